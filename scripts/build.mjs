@@ -1,0 +1,58 @@
+// Builds everything the page loads that is not committed: the two bundles (shipped and full-UI
+// configuration), the full-UI copy of the page, and the steps listed in `steps`.
+import { build } from "esbuild";
+import { readFile, writeFile, mkdir } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import path from "node:path";
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const www = path.join(root, "www");
+
+/** The two configurations: `TEST_NATIVE` on (shipped) and off (full UI). */
+const configurations = [
+  { out: "js/app.js", testNative: true },
+  { out: "js/app-ui.js", testNative: false },
+];
+
+async function buildBundles() {
+  await mkdir(path.join(www, "js"), { recursive: true });
+  await Promise.all(
+    configurations.map((c) =>
+      build({
+        entryPoints: [path.join(root, "src/main.ts")],
+        outfile: path.join(www, c.out),
+        bundle: true,
+        format: "iife",
+        target: "es2019",
+        sourcemap: true,
+        define: { __TEST_NATIVE__: String(c.testNative) },
+        logLevel: "warning",
+      }),
+    ),
+  );
+}
+
+/** The full-UI page is the shipped page pointing at the full-UI bundle, so the two never drift. */
+async function buildFullUiPage() {
+  const page = await readFile(path.join(www, "index.html"), "utf8");
+  const ui = page.replace('src="js/app.js"', 'src="js/app-ui.js"');
+  if (ui === page) throw new Error('www/index.html must load "js/app.js"');
+  await writeFile(path.join(www, "index-ui.html"), ui);
+}
+
+/** Further generated files; each step is a module with a default async function(root). */
+const steps = [];
+
+async function main() {
+  await buildBundles();
+  await buildFullUiPage();
+  for (const step of steps) {
+    const mod = await import(path.join(root, "scripts", step));
+    await mod.default(root);
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
