@@ -41,7 +41,7 @@ async function buildFullUiPage() {
 }
 
 /** Further generated files; each step is a module with a default async function(root). */
-const steps = [];
+const steps = ["build-strings.mjs"];
 
 async function main() {
   await buildBundles();

@@ -1,0 +1,41 @@
+// Browser entry of the simulated native part, loaded before the page's own scripts: installs `ajb` from
+// the query parameters and, once the document is there, shows the control panel beside the page.
+// Exposed as `korimelHost` for the browser tests.
+
+import { createHost, type Host } from "./host";
+import { LocalStorageStore, MemoryStore } from "./nativeStore";
+import { mountPanel } from "./panel";
+import { optionsFromQuery } from "./query";
+
+/** Store values a browser test placed on the page before any script ran (`korimelHostPreset`). */
+function presetFromPage(): Record<string, string> | undefined {
+  const given: unknown = (window as unknown as { korimelHostPreset?: unknown }).korimelHostPreset;
+  if (given === null || typeof given !== "object") return undefined;
+  const preset: Record<string, string> = {};
+  for (const [key, value] of Object.entries(given)) if (typeof value === "string") preset[key] = value;
+  return preset;
+}
+
+function start(): Host {
+  const options = optionsFromQuery(location.search);
+  const storage = window.localStorage;
+  const store = options.memory ? new MemoryStore() : new LocalStorageStore(storage, "korimel-native:");
+  const privateStore = options.memory ? new MemoryStore() : new LocalStorageStore(storage, "korimel-native-own:");
+  if (options.reset) {
+    store.clear();
+    privateStore.clear();
+  }
+  let refresh = (): void => {};
+  const host = createHost({ ...options, preset: presetFromPage(), store, privateStore, page: window, onChange: () => refresh() });
+  (window as unknown as { korimelHost: Host }).korimelHost = host;
+  if (options.panel) {
+    const mount = (): void => {
+      refresh = mountPanel(document, host);
+    };
+    if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", mount, { once: true });
+    else mount();
+  }
+  return host;
+}
+
+start();

@@ -1,0 +1,9 @@
+// Types of server.mjs for the TypeScript tests.
+export interface RunningServer {
+  /** "http://127.0.0.1:<port>", without a trailing "/". */
+  url: string;
+  close(): Promise<void>;
+}
+export function startServer(options?: { port?: number; root?: string }): Promise<RunningServer>;
+export function injectHostScript(html: string): string;
+export function resolveInside(base: string, requestPath: string): Promise<string | undefined>;

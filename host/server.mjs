@@ -1,0 +1,141 @@
+// Development and test server: serves www/ and the simulated native part's bundle (host/build/) on
+// 127.0.0.1. The page it hands out loads the native part's script before its own scripts, as a phone
+// places `ajb` before the page runs. Only files inside those two folders are ever served.
+import http from "node:http";
+import { readFile, realpath, stat } from "node:fs/promises";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import path from "node:path";
+
+const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const HOST_SCRIPT = '<script src="/host/build/host.js"></script>';
+const HOST_PREFIX = "/host/build/";
+const DEFAULT_PORT = 8080;
+
+/** The pages that get the native part's script. */
+const PAGES = new Map([
+  ["/", "index.html"],
+  ["/index.html", "index.html"],
+  ["/index-ui.html", "index-ui.html"],
+]);
+
+const TYPES = new Map([
+  [".html", "text/html; charset=utf-8"],
+  [".js", "text/javascript; charset=utf-8"],
+  [".mjs", "text/javascript; charset=utf-8"],
+  [".map", "application/json; charset=utf-8"],
+  [".json", "application/json; charset=utf-8"],
+  [".css", "text/css; charset=utf-8"],
+  [".png", "image/png"],
+  [".jpg", "image/jpeg"],
+  [".jpeg", "image/jpeg"],
+  [".gif", "image/gif"],
+  [".svg", "image/svg+xml"],
+  [".ico", "image/x-icon"],
+  [".woff", "font/woff"],
+  [".woff2", "font/woff2"],
+  [".txt", "text/plain; charset=utf-8"],
+]);
+
+/** The page with the native part's script placed before its first script (or at the end of its head). */
+export function injectHostScript(html) {
+  const firstScript = html.search(/<script[\s>]/i);
+  if (firstScript >= 0) return html.slice(0, firstScript) + HOST_SCRIPT + "\n" + html.slice(firstScript);
+  const headEnd = html.search(/<\/head>/i);
+  if (headEnd >= 0) return html.slice(0, headEnd) + HOST_SCRIPT + "\n" + html.slice(headEnd);
+  return HOST_SCRIPT + "\n" + html;
+}
+
+/**
+ * The file inside `base` that the request path names, or undefined when the path leaves the folder
+ * (after decoding and normalising) or names something that is not a plain file inside it.
+ */
+export async function resolveInside(base, requestPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return undefined;
+  const normal = path.posix.normalize("/" + decoded);
+  if (normal.split("/").includes("..")) return undefined;
+  const candidate = path.join(base, normal);
+  const baseReal = await realpath(base).catch(() => undefined);
+  if (!baseReal) return undefined;
+  const real = await realpath(candidate).catch(() => undefined);
+  if (!real || (real !== baseReal && !real.startsWith(baseReal + path.sep))) return undefined;
+  const info = await stat(real).catch(() => undefined);
+  return info && info.isFile() ? real : undefined;
+}
+
+function send(res, status, type, body, head) {
+  res.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+  res.end(head ? undefined : body);
+}
+
+async function handle(root, req, res) {
+  const head = req.method === "HEAD";
+  if (req.method !== "GET" && !head) return send(res, 405, "text/plain; charset=utf-8", "Method not allowed", head);
+  let pathname;
+  try {
+    pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+  } catch {
+    return send(res, 400, "text/plain; charset=utf-8", "Bad request", head);
+  }
+  const www = path.join(root, "www");
+  const page = PAGES.get(pathname);
+  if (page) {
+    const file = await resolveInside(www, page);
+    if (!file) return send(res, 404, "text/plain; charset=utf-8", "Not found", head);
+    const html = await readFile(file, "utf8");
+    return send(res, 200, TYPES.get(".html"), injectHostScript(html), head);
+  }
+  const [base, rest] = pathname.startsWith(HOST_PREFIX)
+    ? [path.join(root, "host", "build"), pathname.slice(HOST_PREFIX.length)]
+    : [www, pathname];
+  const file = await resolveInside(base, rest);
+  if (!file) return send(res, 404, "text/plain; charset=utf-8", "Not found", head);
+  const body = await readFile(file);
+  return send(res, 200, TYPES.get(path.extname(file).toLowerCase()) ?? "application/octet-stream", body, head);
+}
+
+/** Starts the server on 127.0.0.1; port 0 takes any free port. */
+export function startServer({ port = DEFAULT_PORT, root = ROOT } = {}) {
+  const server = http.createServer((req, res) => {
+    handle(root, req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, "text/plain; charset=utf-8", "Server error", false);
+      else res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => {
+      server.off("error", reject);
+      const address = server.address();
+      const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : port}`;
+      resolve({
+        url,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections?.();
+          }),
+      });
+    });
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const raw = process.env.PORT;
+  const port = raw === undefined || raw === "" ? DEFAULT_PORT : Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number, got "${raw}"`);
+    process.exit(1);
+  }
+  startServer({ port })
+    .then(({ url }) => console.log(`Korimel with the simulated native part: ${url}/`))
+    .catch((err) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    });
+}

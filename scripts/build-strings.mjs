@@ -1,0 +1,124 @@
+// Builds the language table files: each src/strings/<code>.ts becomes www/strings/<code>.js, a classic
+// script that defines only the table's lookup (code + "tex"; English "ustex") and its array (code +
+// "dat"; English "usdat") on the global object. The array is filled on the first lookup, one slot per
+// statement; loading a file twice keeps the table already there. Every table is checked against the
+// English one first, and the build stops on any problem. The service and support addresses are taken
+// from the settings given (the same ones the bundles get), or the defaults.
+//
+// Build step: default export async function (root, options). Alone: node scripts/build-strings.mjs
+import { build } from "esbuild";
+import { mkdir, readdir, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const TABLE_SOURCE = /^([a-z]{2})\.ts$/;
+
+/** A JavaScript string literal that old web views also read (line and paragraph separators escaped). */
+function literal(text) {
+  return JSON.stringify(text).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+}
+
+/** The classic script of one table. */
+export function tableScript(code, prefix, table) {
+  const lookup = prefix + "tex";
+  const array = prefix + "dat";
+  const slots = Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const fill = slots.map((slot) => {
+    const value = table[slot];
+    const content = Array.isArray(value) ? `Object.freeze([${value.map(literal).join(", ")}])` : literal(value);
+    return `    d[${slot}] = ${content};`;
+  });
+  return [
+    `// Korimel string table "${code}". Generated from src/strings/${code}.ts; do not edit.`,
+    "(function (g) {",
+    `  if (typeof g.${lookup} === "function") return;`,
+    "  function fill() {",
+    "    var d = [];",
+    ...fill,
+    "    return Object.freeze(d);",
+    "  }",
+    `  g.${lookup} = function (n) {`,
+    "    try {",
+    `      if (!g.${array}) g.${array} = fill();`,
+    `      var d = g.${array};`,
+    "      return typeof n === \"number\" && Object.prototype.hasOwnProperty.call(d, n) ? d[n] : undefined;",
+    "    } catch (e) {",
+    '      return "";',
+    "    }",
+    "  };",
+    '})(typeof globalThis !== "undefined" ? globalThis : this);',
+    "",
+  ].join("\n");
+}
+
+/** Loads every table source, the checker and the language codes, evaluated with the build's settings. */
+async function loadTables(root, codes, settings) {
+  const imports = codes.map((code, i) => `import t${i} from "./src/strings/${code}.ts";`);
+  const entry = [
+    'export { checkTable } from "./src/strings/checkTable.ts";',
+    'export { lang_code, tablePrefix, WITHOUT_TABLE_FILE } from "./src/frame/langNumbers.ts";',
+    ...imports,
+    `export const tables = { ${codes.map((code, i) => `${JSON.stringify(code)}: t${i}`).join(", ")} };`,
+  ].join("\n");
+  const define = { __TEST_NATIVE__: "true" };
+  if (settings !== undefined) define.__KORIMEL_SETTINGS__ = JSON.stringify(settings);
+  const result = await build({
+    stdin: { contents: entry, resolveDir: root, sourcefile: "strings-entry.ts", loader: "ts" },
+    bundle: true,
+    write: false,
+    format: "esm",
+    platform: "neutral",
+    define,
+    logLevel: "warning",
+  });
+  const code = result.outputFiles[0].text;
+  return import("data:text/javascript;base64," + Buffer.from(code).toString("base64"));
+}
+
+/**
+ * Builds www/strings/<code>.js from every src/strings/<code>.ts. `options.settings` is the settings
+ * object the bundles are built with (addresses); without it the defaults apply.
+ */
+export default async function buildStrings(root, options = {}) {
+  const sourceDir = path.join(root, "src", "strings");
+  const codes = (await readdir(sourceDir))
+    .map((name) => TABLE_SOURCE.exec(name)?.[1])
+    .filter((code) => code !== undefined)
+    .sort();
+  if (!codes.includes("en")) throw new Error("src/strings/en.ts is missing: the English table is the reference");
+
+  const loaded = await loadTables(root, codes, options.settings);
+  const problems = [];
+  const built = [];
+  for (const code of codes) {
+    const n = loaded.lang_code.indexOf(code);
+    if (n < 0 || loaded.WITHOUT_TABLE_FILE.has(n)) {
+      problems.push(`${code}: no language loads a table file with this code`);
+      continue;
+    }
+    problems.push(...loaded.checkTable(code, loaded.tables[code], loaded.tables.en));
+    built.push(code);
+  }
+  if (problems.length > 0) throw new Error("language tables:\n" + problems.join("\n"));
+
+  const outDir = path.join(root, "www", "strings");
+  await mkdir(outDir, { recursive: true });
+  await Promise.all(
+    built.map((code) =>
+      writeFile(path.join(outDir, code + ".js"), tableScript(code, loaded.tablePrefix(code), loaded.tables[code])),
+    ),
+  );
+  return built;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+  buildStrings(root)
+    .then((codes) => console.log(`language tables: ${codes.join(", ")}`))
+    .catch((err) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,146 @@
+// Launch texts and deep links: the native part asks the page to open one place (quiz, questions and
+// answers, blog, chat, account page with a PIN, today's day editor) with a short text such as
+// "blog-en_12". The text is parsed into a pending launch code and acted on.
+
+import { answerText, callBridge } from "../frame/bridge";
+import { callRegistered } from "../frame/registry";
+import { globals } from "../frame/state";
+import { kex_blog, kex_quiz } from "../frame/kexScreens";
+import { setMenu } from "../frame/menuBar";
+import { THEME_ID } from "../frame/themes";
+import {
+  LAUNCH_BBT,
+  LAUNCH_BLOG,
+  LAUNCH_CHAT,
+  LAUNCH_CODE_BBT,
+  LAUNCH_CODE_BLOG,
+  LAUNCH_CODE_CHAT,
+  LAUNCH_CODE_FAQ,
+  LAUNCH_CODE_PIN,
+  LAUNCH_CODE_QUIZ,
+  LAUNCH_FAQ,
+  LAUNCH_PIN,
+  LAUNCH_QUIZ,
+  LAUNCH_SEP,
+  LAUNCH_VALUE_SEP,
+  MENU_INFO,
+} from "../frame/constants";
+
+/** Delay before the info list opens behind a native screen that a launch text opened. */
+export const LAUNCH_FOLLOW_UP_MS = 1500;
+
+/** Launch words in the order they are tested, with their codes. */
+const LAUNCH_WORDS: ReadonlyArray<readonly [string, number]> = [
+  [LAUNCH_QUIZ, LAUNCH_CODE_QUIZ],
+  [LAUNCH_BLOG, LAUNCH_CODE_BLOG],
+  [LAUNCH_FAQ, LAUNCH_CODE_FAQ],
+  [LAUNCH_CHAT, LAUNCH_CODE_CHAT],
+  [LAUNCH_PIN, LAUNCH_CODE_PIN],
+  [LAUNCH_BBT, LAUNCH_CODE_BBT],
+];
+
+/** Whether the native part launched the page internally (statistics mode): its answer "1", 1 or true. */
+export function getInternLaunch(): boolean {
+  const answer = callBridge("getInternLaunch");
+  if (!answer.ok) return false;
+  const value: unknown = answer.value;
+  return value === "1" || value === 1 || value === true;
+}
+
+/** Reads the launch text of this start and makes it the pending launch; a failed read changes nothing. */
+export function getAppLaunch(): number {
+  const answer = callBridge("getAppLaunch");
+  if (answer.ok) processAppLaunch(answerText(answer.value));
+  return 0;
+}
+
+/** Parses a launch text into `launchcode` and `launchparams`; always replaces both. */
+export function processAppLaunch(text: unknown): void {
+  let code = 0;
+  let params = "";
+  if (typeof text === "string" && text !== "" && text !== "Error") {
+    const pieces = text.split(LAUNCH_SEP);
+    const word = pieces[0] ?? "";
+    if (pieces.length > 1) params = pieces[1] ?? "";
+    code = LAUNCH_WORDS.find(([w]) => w === word)?.[1] ?? 0;
+  }
+  globals.launchparams = params;
+  globals.launchcode = code;
+}
+
+/** Acts on the pending launch, if any. */
+export function handleAppLaunch(): void {
+  try {
+    if (globals.launchcode > 0) deeplinkLaunch();
+  } catch {
+    // a failed launch leaves the code pending until the next text or follow-up clears it
+  }
+}
+
+/** The parameters of the pending launch: the first, and the second read as a whole number. */
+export function launchParameters(params: string): { first: string; number: number } {
+  const pieces = params.split(LAUNCH_VALUE_SEP);
+  const second = pieces[1];
+  const digits = second === undefined ? null : /^\d+/.exec(second);
+  return { first: pieces[0] ?? "", number: digits ? parseInt(digits[0], 10) : NaN };
+}
+
+/** Opens the place of the pending launch code. */
+export function deeplinkLaunch(): void {
+  const { first, number } = launchParameters(globals.launchparams);
+  let backToInfo = true;
+  try {
+    switch (globals.launchcode) {
+      case LAUNCH_CODE_CHAT:
+        callRegistered("loadChat");
+        break;
+      case LAUNCH_CODE_BBT:
+        backToInfo = false;
+        callRegistered("loadCalendar");
+        callRegistered("todayInit");
+        callRegistered("EditDay");
+        break;
+      case LAUNCH_CODE_PIN:
+        backToInfo = false;
+        callRegistered("loadPin", first);
+        break;
+      case LAUNCH_CODE_QUIZ:
+        if (first === "") callRegistered("loadQuiz");
+        else kex_quiz(THEME_ID(), first);
+        break;
+      case LAUNCH_CODE_FAQ:
+        if (callRegistered("initFaq") === 1) callRegistered("loadFaq");
+        break;
+      case LAUNCH_CODE_BLOG:
+        if (first !== "" && number >= 0) kex_blog(THEME_ID(), number, first);
+        else callRegistered("loadBlog");
+        break;
+    }
+  } finally {
+    if (backToInfo) {
+      setMenu(MENU_INFO);
+      setTimeout(() => {
+        callRegistered("loadInfoList", true);
+        resetLaunchCode();
+      }, LAUNCH_FOLLOW_UP_MS);
+    } else {
+      resetLaunchCode();
+    }
+  }
+}
+
+/** No launch pending. */
+export function resetLaunchCode(): void {
+  globals.launchcode = 0;
+  globals.launchparams = "";
+}
+
+/** Handler of "a_deeplink". */
+export function kex_cb_deeplink(text: string): void {
+  try {
+    processAppLaunch(text);
+    handleAppLaunch();
+  } catch {
+    // nothing reaches the native part
+  }
+}

@@ -1,0 +1,51 @@
+// The one entry of the native part: `ajbCallback(action, data)`. Actions are matched by exact text in a
+// fixed order; anything else is ignored. Nothing thrown here reaches the native part.
+
+import {
+  ACTION_BACK,
+  ACTION_BACKUP_RESTORE,
+  ACTION_DEEPLINK,
+  ACTION_DELETE_DAY,
+  ACTION_NETWORK,
+  ACTION_PAUSE,
+  ACTION_PICKER,
+  ACTION_RECOMPUTE,
+  ACTION_RESUME,
+  ACTION_SAVE_DAY,
+  ACTION_STATS_BBT,
+} from "../frame/constants";
+import { onBackKeyDown } from "../frame/backKey";
+import { kex_cb_picker } from "../frame/picker";
+import { callRegistered } from "../frame/registry";
+import { kex_cb_deeplink } from "./launch";
+import { onPause, onResume } from "./lifeCycle";
+
+/** Handler of "a_stats_bbt": opens the temperature chart. */
+export function kex_cb_stats_bbt(): void {
+  callRegistered("loadBBT");
+}
+
+/** Native actions in the order they are tested, each with its handler. */
+const ROUTES: ReadonlyArray<readonly [string, (data: string) => void]> = [
+  [ACTION_BACK, () => onBackKeyDown()],
+  [ACTION_SAVE_DAY, (data) => callRegistered("kex_cb_saveday", data)],
+  [ACTION_DELETE_DAY, (data) => callRegistered("kex_cb_deleteday", data)],
+  [ACTION_BACKUP_RESTORE, () => callRegistered("kex_cb_backup_restore")],
+  [ACTION_STATS_BBT, () => kex_cb_stats_bbt()],
+  [ACTION_RECOMPUTE, () => callRegistered("kex_cb_recompute")],
+  [ACTION_PAUSE, () => onPause()],
+  [ACTION_RESUME, () => onResume()],
+  [ACTION_PICKER, (data) => kex_cb_picker(data)],
+  [ACTION_DEEPLINK, (data) => kex_cb_deeplink(data)],
+  [ACTION_NETWORK, () => undefined],
+];
+
+/** Runs the handler of `action`, by exact text; an unknown action does nothing. */
+export function ajbCallback(action: unknown, data?: unknown): void {
+  try {
+    const route = ROUTES.find(([text]) => text === action);
+    if (route) route[1](typeof data === "string" ? data : "");
+  } catch {
+    // a failing handler ends at the failing step
+  }
+}

@@ -1,0 +1,136 @@
+// Start-up: wait for the first language table, establish the installation id, decide the launch mode
+// and run that mode's set-up in its fixed order. Engine mode shows nothing and only exports the cycle
+// summary; statistics mode shows the statistics list; full-UI mode opens the first screen and schedules
+// the check-in.
+
+import { bridgeCall } from "../frame/bridge";
+import { DEFAULT_THEME_ID, MENU_INFO, TEST_NATIVE, TEST_WEB } from "../frame/constants";
+import { hide, show, spinnerOn } from "../frame/dom";
+import { localUid } from "../frame/installId";
+import { initLanguage } from "../frame/lang";
+import { initMenu } from "../frame/menuBar";
+import { PageManager } from "../frame/pageManager";
+import { callRegistered, register } from "../frame/registry";
+import { globals } from "../frame/state";
+import { getItem } from "../frame/storage";
+import { editStyle, fixStyle, loadTheme, ValidTheme } from "../frame/themes";
+import { touchEvents } from "../frame/touch";
+import { mediaQuery } from "../frame/widthClasses";
+import { kex_getPack } from "../frame/kexDevice";
+import { initCycle } from "../frame/cycleSettings";
+import { Caching } from "../engine/caching";
+import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
+
+/** Statistics mode: the list opens this long after start-up. */
+export const STATS_OPEN_DELAY_MS = 1700;
+/** Full-UI mode: delays of the check-in. */
+export const CHECKIN_DELAY_FIRST_USE_MS = 5000;
+export const CHECKIN_DELAY_NO_PIN_MS = 10000;
+export const CHECKIN_DELAY_MS = 1500;
+
+/** The application object; the page's one inline script calls `app.initialize()`. */
+export const app = {
+  initialize(): void {
+    try {
+      globals.initializing = true;
+      globals.initializer = true;
+      initLanguage();
+    } catch {
+      // start-up goes on when the table has loaded, or not at all
+    }
+  },
+};
+
+/** The theme number stored as "curr_theme" (number plus one), or the default one. */
+export function storedThemeId(): number {
+  const t = Number(getItem("curr_theme")) - 1;
+  return ValidTheme(t) ? t : DEFAULT_THEME_ID;
+}
+
+/** Start-up proper: run once when the first table has loaded, and again after the lock screen. */
+export function myDeviceReady(_first?: boolean): void {
+  try {
+    globals.mobid = localUid();
+    const intern = getInternLaunch();
+    const onboarded = getItem("nemi_onboarded");
+    if (TEST_NATIVE && !intern) {
+      if (onboarded === "1") callRegistered("dataToNative", true);
+      return;
+    }
+    setUpScreens(intern);
+    if (!TEST_NATIVE) startFullUi();
+  } catch {
+    // a failing step ends start-up there; nothing is shown
+  }
+}
+
+/** Set-up shared by statistics and full-UI mode. */
+function setUpScreens(intern: boolean): void {
+  fixStyle();
+  callRegistered("UserSession.init");
+  PageManager.init();
+  editStyle();
+  loadTheme(storedThemeId());
+  touchEvents();
+  mediaQuery();
+  Caching.getevents();
+  if (intern) {
+    bridgeCall("webReady");
+    callRegistered("initStatsListButtons");
+    if (document.body) document.body.style.backgroundColor = "white";
+    hide("header");
+    show("container");
+    spinnerOn();
+    setTimeout(() => {
+      show("noarro7div");
+      hide("arro7div");
+      callRegistered("loadStats");
+    }, STATS_OPEN_DELAY_MS);
+  } else {
+    callRegistered("initStatsListButtons");
+    showContainer();
+  }
+}
+
+/** Full-UI mode after the shared set-up: the first screen, `webReady`, then the check-in. */
+function startFullUi(): void {
+  const first = callRegistered("UserSession.firstuse") === true;
+  if (first) initCycle();
+  const home = callRegistered("getHomePref");
+  callRegistered("UserSession.init2");
+  getAppLaunch();
+  const incomplete = callRegistered("incompleteNimbrel") === true;
+  if (globals.launchcode > 0) handleAppLaunch();
+  else if (first) callRegistered("loadFirstTime");
+  else if (incomplete) {
+    callRegistered("UserSession.noEmailPrompt");
+    callRegistered("loadFirstTimeRestore", false);
+  } else if (Number(home) === MENU_INFO) callRegistered("loadInfoList", true);
+  else callRegistered("loadCalendar");
+  globals.initializer = false;
+  if (!TEST_WEB) bridgeCall("webReady");
+  if (first) {
+    globals.mydevicetimer = setTimeout(() => callRegistered("checkVersion"), CHECKIN_DELAY_FIRST_USE_MS);
+    return;
+  }
+  globals.mydevicetimer = setTimeout(
+    () => {
+      callRegistered("checkVersion");
+      if (!globals.package_name) globals.package_name = kex_getPack();
+    },
+    incomplete ? CHECKIN_DELAY_NO_PIN_MS : CHECKIN_DELAY_MS,
+  );
+}
+
+/** Fills the menu bar's labels and shows the menu bar and the page container. */
+export function showContainer(): void {
+  try {
+    initMenu();
+    show("header");
+    show("container");
+  } catch {
+    // stays hidden
+  }
+}
+
+register("myDeviceReady", myDeviceReady);

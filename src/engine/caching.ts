@@ -1,0 +1,182 @@
+// The two in-memory day caches: events ("d" keys) and temperatures ("t" keys). Each is filled by one
+// native bulk read instead of one call per day; saves and deletes keep them in step in between.
+// Keys come from the native part, so they live in a Map, where "__proto__" is just another key.
+
+import { bridgeText } from "../frame/bridge";
+import { PIPE } from "../frame/constants";
+import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
+import { HIST_MONTH_PRO } from "../frame/engineConstants";
+import { gotSql } from "../frame/storage";
+import { makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import { isValidTemperature } from "./records";
+
+/** Database-mode bulk reads: every events record, every temperature record. */
+const SQL_EVENTS = "0";
+const SQL_TEMPERATURES = "1";
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === "" || value === "null";
+}
+
+export interface DayCacheStore extends DayCache {
+  /** Separator of the items of a bulk reply. */
+  readonly BULK_SEP: string;
+  /** Separator of key and value inside an item. */
+  readonly BULK_ITEM_SEP: string;
+  /** Record keys to record texts; never holds a missing value. */
+  readonly hash: Map<string, string>;
+  /** Empties the map. */
+  reset(): void;
+  /** The keys held, in the order they were added. */
+  list(): string[];
+  /** The number of keys held. */
+  size(): number;
+  /** True once a full reload has run; a day action that needs the caches reloads them first while false. */
+  loaded: boolean;
+}
+
+/**
+ * Puts the items of a bulk reply ("key=value" joined by "|") into the cache. An item without "=",
+ * with a missing key or with an empty value stores nothing; only the text between the first and a
+ * second "=" is the value. Answers how many items were taken.
+ */
+export function parseBulkReply(reply: string, into: DayCacheStore): number {
+  if (typeof reply !== "string" || reply === "") return 0;
+  let taken = 0;
+  for (const item of reply.split(into.BULK_SEP)) {
+    try {
+      const parts = item.split(into.BULK_ITEM_SEP);
+      if (parts.length < 2) continue;
+      const key = parts[0];
+      const value = parts[1];
+      if (isMissing(key) || isMissing(value)) continue;
+      into.set(key as string, value);
+      taken++;
+    } catch {
+      // a bad item is skipped alone
+    }
+  }
+  return taken;
+}
+
+function makeCache(read: (hash: Map<string, string>, key: string) => string): Omit<DayCacheStore, "getevents"> {
+  const hash = new Map<string, string>();
+  return {
+    loaded: false,
+    BULK_SEP: PIPE,
+    BULK_ITEM_SEP: "=",
+    hash,
+    reset(): void {
+      hash.clear();
+    },
+    get(key: string): string {
+      try {
+        return read(hash, key);
+      } catch {
+        return "";
+      }
+    },
+    set(key: string, text: string | null | undefined): void {
+      try {
+        if (isMissing(text)) hash.delete(key);
+        else hash.set(key, String(text));
+      } catch {
+        // the map keeps what it had
+      }
+    },
+    list(): string[] {
+      return [...hash.keys()];
+    },
+    size(): number {
+      return hash.size;
+    },
+  };
+}
+
+/**
+ * The "d" keys and the "t" keys of every day from the today fields' date back through 96 months,
+ * newest first, each list joined by ",".
+ */
+export function MakeDayKeyList(): [string, string] {
+  const events: string[] = [];
+  const temperatures: string[] = [];
+  try {
+    walkDaysBack(HIST_MONTH_PRO, (year, month, day) => {
+      const daykey = makeDayKey(year, month, day);
+      events.push(makeEventsKey(daykey));
+      temperatures.push(makeTemperatureKey(daykey));
+    });
+  } catch {
+    // the keys so far
+  }
+  return [events.join(","), temperatures.join(",")];
+}
+
+/** The temperature cache: "t" keys to temperature texts; reads answer only valid temperatures. */
+export const TemCaching: DayCacheStore = {
+  ...makeCache((hash, key) => {
+    const text = hash.get(key);
+    return text !== undefined && isValidTemperature(text) ? text : "";
+  }),
+  /** Reloads from the store: the given "t" key list, or every record in database mode. */
+  getevents(keys?: string): void {
+    try {
+      TemCaching.reset();
+      let reply: string;
+      if (gotSql()) {
+        reply = bridgeText("getBulkSql", SQL_TEMPERATURES);
+      } else {
+        const list = keys === undefined || keys === "" ? MakeDayKeyList()[1] : keys;
+        reply = bridgeText("getPermanentBulk", list);
+      }
+      parseBulkReply(reply, TemCaching);
+    } catch {
+      // the map stays as far as it was filled
+    }
+    TemCaching.loaded = true;
+  },
+};
+
+/** The events cache: "d" keys to events records. Its reload reloads the temperatures too. */
+export const Caching: DayCacheStore = {
+  ...makeCache((hash, key) => hash.get(key) ?? ""),
+  /** Empties both caches and refills each with one bulk read. */
+  getevents(): void {
+    let temperatureKeys = "";
+    try {
+      Caching.reset();
+      let reply: string;
+      if (gotSql()) {
+        reply = bridgeText("getBulkSql", SQL_EVENTS);
+      } else {
+        const [eventKeys, tKeys] = MakeDayKeyList();
+        temperatureKeys = tKeys;
+        reply = bridgeText("getPermanentBulk", eventKeys);
+      }
+      parseBulkReply(reply, Caching);
+    } catch {
+      // the map stays as far as it was filled
+    }
+    Caching.loaded = true;
+    TemCaching.getevents(temperatureKeys);
+  },
+};
+
+/** The keys held by the events cache with "d" turned into "t", joined by ",". */
+export function MakeTemperatureKeyList(): string {
+  return Caching.list()
+    .map((key) => (key.startsWith("d") ? "t" + key.slice(1) : key))
+    .join(",");
+}
+
+/** Loads both caches unless a full reload has already filled them. */
+export function ensureDayCaches(): void {
+  if (!Caching.loaded) Caching.getevents();
+}
+
+/** Hands both caches to the frame's record helpers. */
+export function registerDayCaches(): void {
+  setDayCaches({ events: Caching, temperatures: TemCaching });
+}
+
+registerDayCaches();

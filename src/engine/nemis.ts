@@ -1,0 +1,209 @@
+// The engine's cycle state and the stored cycle settings behind it. The store is the persistent
+// truth; `GetPeriod` copies it into `Nemis`, and every computation reads `Nemis` afterwards.
+
+import { escapeHtml } from "../frame/escape";
+import { setContent } from "../frame/dom";
+import {
+  DEFAULT_CYCLE_DURATION,
+  DEFAULT_CYCLE_LENGTH,
+  DEFAULT_LUTEAL,
+  DEFAULT_LUTEAL_CONFIDENCE,
+  DEFAULT_OPTION_LUTEAL,
+} from "../frame/engineConstants";
+import { callRegistered } from "../frame/registry";
+import { getItem, save_Item } from "../frame/storage";
+
+export interface CycleState {
+  /** The day open in the day editor lies after today. */
+  futureday: boolean;
+  /** The calendar shows the baby-gender days instead of the ovulation and fertile days. */
+  genderview: boolean;
+  /** Cycle length in days. */
+  Cycle: number;
+  /** Period length in days. */
+  PeriodLength: number;
+  /** Days from ovulation to the next period start. */
+  LutealPhase: number;
+  /** `Cycle` minus `LutealPhase`, as of the last `GetPeriod`. */
+  FollicularPhase: number;
+  /** Weight 0-7 of the evidence behind `LutealPhase`; 0 is none. */
+  LutealConfidence: number;
+  /** Year of the month the calendar shows or the export's month walk is at. */
+  Year: number;
+  /** Month 0-11 of that month. */
+  Month: number;
+  /** Local midnight in ms of the newest recorded period start; 0 while none is known. */
+  periodTimeConf: number;
+}
+
+export const Nemis: CycleState = {
+  futureday: false,
+  genderview: false,
+  Cycle: DEFAULT_CYCLE_DURATION,
+  PeriodLength: DEFAULT_CYCLE_LENGTH,
+  LutealPhase: DEFAULT_LUTEAL,
+  FollicularPhase: DEFAULT_CYCLE_DURATION - DEFAULT_LUTEAL,
+  LutealConfidence: DEFAULT_LUTEAL_CONFIDENCE,
+  Year: 0,
+  Month: 0,
+  periodTimeConf: 0,
+};
+
+/** Puts `Nemis` back to its page-load values (tests, and a fresh engine start). */
+export function resetNemis(): void {
+  Object.assign(Nemis, {
+    futureday: false,
+    genderview: false,
+    Cycle: DEFAULT_CYCLE_DURATION,
+    PeriodLength: DEFAULT_CYCLE_LENGTH,
+    LutealPhase: DEFAULT_LUTEAL,
+    FollicularPhase: DEFAULT_CYCLE_DURATION - DEFAULT_LUTEAL,
+    LutealConfidence: DEFAULT_LUTEAL_CONFIDENCE,
+    Year: 0,
+    Month: 0,
+    periodTimeConf: 0,
+  });
+}
+
+// ---- stored settings ----
+
+export const KEY_CYCLE = "cycle";
+export const KEY_PERIOD_LENGTH = "plength";
+export const KEY_LUTEAL = "luteal";
+export const KEY_LUTEAL_CONFIDENCE = "lutealconfidence";
+export const KEY_INIT_PERIOD_DAY = "initpday";
+
+const LEADING_WHOLE = /^\s*(\d+)/;
+
+/**
+ * A stored setting as its leading decimal whole number; undefined when it is missing ("" or "null")
+ * or does not begin with digits, so a sign, a letter or a blank-only text never reads as a value.
+ */
+export function storedWhole(text: string): number | undefined {
+  if (text === "" || text === "null") return undefined;
+  const match = LEADING_WHOLE.exec(text);
+  if (!match) return undefined;
+  const value = Number(match[1]);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function readSetting(key: string, fallback: number): number {
+  return storedWhole(getItem(key)) ?? fallback;
+}
+
+/**
+ * The stored cycle length. The projections add whole cycles until they pass now, so a stored 0 would
+ * never end: anything below one day reads as the default.
+ */
+export function readCycleLength(): number {
+  const cycle = readSetting(KEY_CYCLE, DEFAULT_CYCLE_DURATION);
+  return cycle >= 1 ? cycle : DEFAULT_CYCLE_DURATION;
+}
+
+/** True when a newest period start is known: in memory, else loaded from "initpday". */
+export function GotLastPeriod(): boolean {
+  try {
+    if (Number.isFinite(Nemis.periodTimeConf) && Nemis.periodTimeConf > 0) return true;
+    const stored = storedWhole(getItem(KEY_INIT_PERIOD_DAY)) ?? 0;
+    Nemis.periodTimeConf = stored;
+    if (stored > 0) return true;
+    Nemis.periodTimeConf = 0;
+    return false;
+  } catch {
+    return false;
+  }
+}
+
+/** Loads the stored cycle settings into `Nemis`; true when a newest period start is known. Stores nothing. */
+export function GetPeriod(): boolean {
+  let known = false;
+  try {
+    known = GotLastPeriod();
+    const periodLength = readSetting(KEY_PERIOD_LENGTH, DEFAULT_CYCLE_LENGTH);
+    const cycle = readCycleLength();
+    const luteal = readSetting(KEY_LUTEAL, DEFAULT_LUTEAL);
+    const confidence = readSetting(KEY_LUTEAL_CONFIDENCE, DEFAULT_LUTEAL_CONFIDENCE);
+    Nemis.Cycle = cycle;
+    Nemis.PeriodLength = periodLength;
+    Nemis.LutealPhase = luteal;
+    Nemis.FollicularPhase = cycle - luteal;
+    Nemis.LutealConfidence = confidence;
+  } catch {
+    // the fields set so far stay
+  }
+  return known;
+}
+
+/** The same operation as `GetPeriod`. */
+export const GotPeriod = GetPeriod;
+
+/**
+ * Refreshes the cycle settings page: stores the default of each setting that is missing (only the
+ * empty text counts as missing here) and shows the four values. `Nemis` is not reloaded.
+ */
+export function loadSetupCycle(): void {
+  try {
+    const defaults: [string, number][] = [
+      [KEY_PERIOD_LENGTH, DEFAULT_CYCLE_LENGTH],
+      [KEY_CYCLE, DEFAULT_CYCLE_DURATION],
+      [KEY_LUTEAL, DEFAULT_LUTEAL],
+    ];
+    const [periodLength, cycle, luteal] = defaults.map(([key, fallback]) => {
+      const text = getItem(key);
+      if (text !== "") return text;
+      save_Item(key, fallback);
+      return String(fallback);
+    }) as [string, string, string];
+    const follicular = Number(cycle) - Number(luteal);
+    // The stored texts come from the native store: shown as text, never as markup.
+    const box = (value: string | number): string => `<div class="verticaldummy">${escapeHtml(value)}</div>`;
+    setContent("lengthpop", box(periodLength));
+    setContent("cyclepop", box(cycle));
+    setContent("lutealpop", box(luteal));
+    setContent("follicularpop", box(follicular));
+  } catch {
+    // no further effect
+  }
+}
+
+// ---- luteal evidence options ----
+
+/** Luteal evidence kinds: 1 temperature rise, 2 ovulation tests, 3 egg-white mucus. */
+export const LUTEAL_OPTION_KEYS: ReadonlyMap<number, string> = new Map([
+  [1, "lut_option_bbt"],
+  [2, "lut_option_test"],
+  [3, "lut_option_mucus"],
+]);
+
+/**
+ * The option of a luteal evidence kind: the stored text ("1" or "0"), or 1 when none is stored (and
+ * then stored so). Callers compare it with 1 and 0 as numbers. 1 for an unknown kind or a failure.
+ */
+export function getLutealOption(kind: number): string | number {
+  try {
+    const key = LUTEAL_OPTION_KEYS.get(Number(kind));
+    if (key === undefined) return DEFAULT_OPTION_LUTEAL;
+    const text = getItem(key);
+    if (text === "" || text === "null") {
+      save_Item(key, DEFAULT_OPTION_LUTEAL);
+      return DEFAULT_OPTION_LUTEAL;
+    }
+    return text;
+  } catch {
+    return DEFAULT_OPTION_LUTEAL;
+  }
+}
+
+/** Stores an evidence option (0 or 1), recomputes the cycle with it and refreshes the settings page. */
+export function saveLutealOption(kind: number, value: number | string): void {
+  const key = LUTEAL_OPTION_KEYS.get(Number(kind));
+  if (key === undefined) return;
+  const option = Number(value) === 1 ? 1 : 0;
+  save_Item(key, option);
+  try {
+    callRegistered("computeCycle");
+  } catch {
+    // the recomputation catches its own failures; the settings page is refreshed regardless
+  }
+  loadSetupCycle();
+}

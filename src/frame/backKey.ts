@@ -1,0 +1,123 @@
+// The hardware back key closes the page on top of the page stack. Pages of the screens are closed by
+// the screens' own closers, reached through the registry; when a screen is not part of this build
+// its page is closed by its frame part alone, so the key never gets stuck on a page.
+
+import { callRegistered, isRegistered } from "./registry";
+import { closeLayer } from "./layers";
+import {
+  ALERT,
+  BABY_GENDER,
+  DAYVIEW_1,
+  DAYVIEW_MOOD,
+  DAYVIEW_NOTE,
+  DAYVIEW_SYM,
+  INFO_BBT,
+  INFO_DOCTOR,
+  INFO_EDU,
+  INFO_FEED,
+  INFO_HELP,
+  INFO_HIST,
+  INFO_INFO,
+  INFO_LOG,
+  INFO_NEWS,
+  INFO_STAT,
+  PageManager,
+  SET_ALARM,
+  SET_BACKUP,
+  SET_CYCLE,
+  SET_CYCLE_PAGING,
+  SET_HOUR,
+  SET_LANG,
+  SET_LEN,
+  SET_LUT,
+  SET_PASS,
+  SET_PRINT,
+  SET_SHARE,
+  SET_THEME,
+} from "./pageManager";
+import {
+  bbtGoBack,
+  dayviewGoBack,
+  doctorGoBack,
+  eduGoBack,
+  feedGoBack,
+  helpGoBack,
+  historyGoBack,
+  infoGoBack,
+  languageGoBack,
+  logGoBack,
+  newsGoBack,
+  passGoBack,
+  printGoBack,
+  shareGoBack,
+  statsGoBack,
+  themeGoBack,
+} from "./closers";
+import { closeAlerter } from "./popups";
+
+interface ScreenCloser {
+  /** The screen's closer, with its arguments. */
+  name: string;
+  args: unknown[];
+  /** The page's layer and start class, for the frame part; none for pages the page does not hold. */
+  layer?: string;
+  startClass?: string;
+}
+
+function screenCloser(page: number, c: ScreenCloser): () => void {
+  return () => {
+    if (isRegistered(c.name)) {
+      callRegistered(c.name, ...c.args);
+      return;
+    }
+    if (c.layer) closeLayer(c.layer, c.startClass ?? "zoomer_start");
+    PageManager.popPage(page);
+  };
+}
+
+const nothing = (): void => {};
+
+/** What the back key runs for each page on top; any other top (none, a main screen) asks `quitPrompt`. */
+export const BACK_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () => void>([
+  [DAYVIEW_1, dayviewGoBack],
+  [DAYVIEW_SYM, screenCloser(DAYVIEW_SYM, { name: "symGoBack", args: [], layer: "sympaging" })],
+  [DAYVIEW_MOOD, screenCloser(DAYVIEW_MOOD, { name: "moodGoBack", args: [], layer: "moodpaging" })],
+  [DAYVIEW_NOTE, screenCloser(DAYVIEW_NOTE, { name: "notesGoBack", args: [], layer: "notespaging" })],
+  // The choosers close through their save with 0, which saves nothing.
+  [SET_CYCLE, screenCloser(SET_CYCLE, { name: "cycleSave", args: [0], layer: "setupcycle", startClass: "zoomer_start_z" })],
+  [SET_LEN, screenCloser(SET_LEN, { name: "lengthSave", args: [0], layer: "setuplength" })],
+  [SET_LUT, screenCloser(SET_LUT, { name: "lutealSave", args: [0], layer: "setupluteal" })],
+  [SET_BACKUP, screenCloser(SET_BACKUP, { name: "backupGoBack", args: [], layer: "backuppaging" })],
+  [SET_LANG, languageGoBack],
+  [SET_PASS, passGoBack],
+  [SET_HOUR, screenCloser(SET_HOUR, { name: "alarmSave", args: [0] })],
+  [SET_ALARM, screenCloser(SET_ALARM, { name: "alarmGoBack", args: [] })],
+  [SET_SHARE, shareGoBack],
+  [SET_PRINT, printGoBack],
+  [INFO_HIST, historyGoBack],
+  [INFO_STAT, statsGoBack],
+  [INFO_EDU, eduGoBack],
+  [INFO_INFO, infoGoBack],
+  [INFO_NEWS, newsGoBack],
+  [INFO_HELP, helpGoBack],
+  [INFO_FEED, feedGoBack],
+  [INFO_LOG, logGoBack],
+  [SET_THEME, themeGoBack],
+  [ALERT, closeAlerter],
+  [INFO_DOCTOR, doctorGoBack],
+  [INFO_BBT, bbtGoBack],
+  [SET_CYCLE_PAGING, screenCloser(SET_CYCLE_PAGING, { name: "cyclepagingGoBack", args: [], layer: "cyclepaging" })],
+  // The gender predictor ignores the key.
+  [BABY_GENDER, nothing],
+]);
+
+/** The native back key ("a_back"): closes the page on top of the stack. */
+export function onBackKeyDown(): void {
+  try {
+    const action = BACK_ACTIONS.get(PageManager.topStack());
+    if (action) action();
+    else callRegistered("quitPrompt");
+  } catch {
+    // the key does nothing this time
+  }
+}

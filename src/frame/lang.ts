@@ -1,0 +1,188 @@
+// Text lookup in the current language: maps the device locale to a language number at start-up, loads
+// that language's table file, makes it current, and answers every text the page shows by slot number.
+// A table that cannot be loaded, and Turkish, which has no file, are served by the English table while
+// the language number stays what the device asked for.
+import { callBridge } from "./bridge";
+import { TEST_LANG, TEST_WEB } from "./constants/switches";
+import {
+  isLanguageNumber,
+  L_EN,
+  L_ID,
+  lang_code,
+  languageMap,
+  UPPER_CASING,
+  WITHOUT_TABLE_FILE,
+} from "./langNumbers";
+import { Cache } from "./pageCache";
+import { callRegistered } from "./registry";
+import { globals } from "./state";
+import { getItem } from "./storage";
+import { loadTableFile, tableLookup, type ListSlot, type SlotContent } from "./tableLoader";
+
+export * from "./langNumbers";
+
+const ENGLISH_CODE = "en";
+
+/** Code of the table that serves each language once its load has finished. */
+const servedBy = new Map<number, string>();
+
+/** Counts `setLang` calls, so only the latest choice is made current. */
+let latestRequest = 0;
+
+/** Whether the first table load has started the app. */
+let started = false;
+
+/** The device locale as the native part gives it; a failed call gives no text (English). */
+function deviceLocale(): unknown {
+  const answer = callBridge("getLanguage");
+  return answer.ok ? answer.value : undefined;
+}
+
+/** Browser-test builds take a stored language number; anything else is English. */
+function storedLanguage(): number {
+  const n = Number(getItem("lang"));
+  return isLanguageNumber(n) ? n : L_EN;
+}
+
+/** First step of start-up: the device language becomes current as soon as its table is loaded. */
+export function initLanguage(): void {
+  let n = L_EN;
+  try {
+    n = TEST_WEB ? storedLanguage() : languageMap(deviceLocale());
+  } catch {
+    n = L_EN;
+  }
+  globals.mylanguage = n;
+  setLang(n);
+}
+
+/**
+ * Loads the table of language `n` and makes `n` current once it has loaded. When the language has no
+ * file, or its file cannot be loaded, the English table serves it; either way `setLangCallback`
+ * follows, so start-up goes on.
+ */
+export function setLang(n: number): void {
+  try {
+    if (!isLanguageNumber(n)) return;
+    if (TEST_LANG) {
+      setLangCallback(L_ID);
+      return;
+    }
+    const request = ++latestRequest;
+    const complete = (code: string): void => {
+      if (request !== latestRequest) return; // a later choice has been made meanwhile
+      servedBy.set(n, code);
+      setLangCallback(n);
+    };
+    const viaEnglish = (): void => loadTableFile(ENGLISH_CODE, () => complete(ENGLISH_CODE));
+    const own = lang_code[n];
+    if (own === undefined || WITHOUT_TABLE_FILE.has(n) || own === ENGLISH_CODE) {
+      viaEnglish();
+      return;
+    }
+    loadTableFile(own, (loaded) => (loaded ? complete(own) : viaEnglish()));
+  } catch {
+    // the language stays as it was
+  }
+}
+
+/** A table file has loaded: its language becomes current, and the first time the app starts. */
+export function setLangCallback(n: number): void {
+  setLanguage(n);
+  if (started) return;
+  started = true;
+  globals.initializing = false;
+  try {
+    callRegistered("myDeviceReady", true);
+  } catch {
+    // start-up reports its own failures
+  }
+}
+
+function languageRow(n: number): Element | null {
+  return typeof document === "undefined" ? null : document.getElementById("lang" + n);
+}
+
+/**
+ * Makes `n` the current language, moves the language list's highlight to its row and lets the lists
+ * label themselves again. Only the highlight class is moved, so a row keeps any class of its own.
+ */
+export function setLanguage(n: number): void {
+  try {
+    if (!isLanguageNumber(n)) return;
+    languageRow(globals.mylanguage)?.classList.remove("highlight");
+    globals.mylanguage = n;
+    languageRow(n)?.classList.add("highlight");
+    Cache.reset();
+  } catch {
+    // rows that are not on the page are ignored
+  }
+}
+
+function currentLookup(): ((slot: number) => unknown) | undefined {
+  const n = globals.mylanguage;
+  if (!isLanguageNumber(n)) return undefined;
+  const code = servedBy.get(n) ?? (WITHOUT_TABLE_FILE.has(n) ? ENGLISH_CODE : lang_code[n]);
+  return code === undefined ? undefined : tableLookup(code);
+}
+
+function asSlotContent(value: unknown): SlotContent | undefined {
+  if (typeof value === "string") return value;
+  if (Array.isArray(value) && value.every((item) => typeof item === "string")) return value as readonly string[];
+  return undefined;
+}
+
+/**
+ * Slot `n` of the current language's table as stored: a text, or a list for the six list slots;
+ * undefined for an empty slot, before the table has loaded and on any failure.
+ */
+export function tex(n: ListSlot): readonly string[] | undefined;
+export function tex(n: number): string | undefined;
+export function tex(n: number): SlotContent | undefined {
+  try {
+    const lookup = currentLookup();
+    return lookup ? asSlotContent(lookup(n)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the current language shows labels in capitals. */
+export function doUpper(): boolean {
+  try {
+    return UPPER_CASING.has(globals.mylanguage);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Like `tex`, upper-cased in the languages that write labels in capitals (where a list or an empty
+ * slot gives undefined); unchanged in the others. The mapping is the Unicode default one, whatever
+ * the device locale: "ß" becomes "SS" and "i" becomes "I", never the Turkish dotted capital.
+ */
+export function uppertex(n: ListSlot): readonly string[] | undefined;
+export function uppertex(n: number): string | undefined;
+export function uppertex(n: number): SlotContent | undefined {
+  const content = tex(n);
+  if (!doUpper()) return content;
+  return typeof content === "string" ? content.toUpperCase() : undefined;
+}
+
+/** `text` upper-cased when the current language writes labels in capitals; a non-text unchanged. */
+export function maybeUpperCase(text: string): string;
+export function maybeUpperCase<T>(text: T): T;
+export function maybeUpperCase(text: unknown): unknown {
+  try {
+    return typeof text === "string" && doUpper() ? text.toUpperCase() : text;
+  } catch {
+    return text;
+  }
+}
+
+/** Two-letter code of the current language; "en" when it cannot be looked up. */
+export function currentLangCode(): string {
+  const n = globals.mylanguage;
+  const code = isLanguageNumber(n) ? lang_code[n] : undefined;
+  return code ?? ENGLISH_CODE;
+}

@@ -1,0 +1,105 @@
+// Opening and closing page layers. A layer is shown with its start class and gets its end class a
+// moment later, so the sheet's fade runs; closing gives back the start class and hides the layer once
+// the fade is over. Each layer's pending timers are kept here, so that reopening a layer cancels the
+// hide its last close armed: otherwise the layer would vanish while its page stays on the stack.
+
+import { FLICKER_DELAY, IFONE, SLIDETIME, TRANS_IMAGE } from "./constants";
+import { hide, show, setBackgroundImage, setClassName, byId } from "./dom";
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const pendingHide = new Map<string, Timer>();
+const pendingEnd = new Map<string, Timer>();
+
+function cancel(timers: Map<string, Timer>, id: string): void {
+  const t = timers.get(id);
+  if (t !== undefined) {
+    clearTimeout(t);
+    timers.delete(id);
+  }
+}
+
+/** Cancels a hide still pending for the element (it is about to be shown again). */
+export function cancelPendingHide(id: string): void {
+  cancel(pendingHide, id);
+}
+
+/** Whether a hide is pending for the element. */
+export function hidePending(id: string): boolean {
+  return pendingHide.has(id);
+}
+
+/**
+ * Shows the element and gives it `endClass` after `delay` ms (at once for 0). A hide still pending
+ * from the element's last close is cancelled.
+ */
+export function openLayer(id: string, endClass: string, delay: number = FLICKER_DELAY): void {
+  try {
+    cancel(pendingHide, id);
+    cancel(pendingEnd, id);
+    show(id);
+    if (delay <= 0) {
+      setClassName(id, endClass);
+      return;
+    }
+    pendingEnd.set(
+      id,
+      setTimeout(() => {
+        pendingEnd.delete(id);
+        setClassName(id, endClass);
+      }, delay),
+    );
+  } catch {
+    // the layer stays as it was
+  }
+}
+
+export interface CloseOptions {
+  /** Milliseconds until the layer is hidden; `SLIDETIME` when not given. */
+  delay?: number;
+  /** Clear the layer's background picture when it hides (the iOS edition sets one). */
+  resetBackground?: boolean;
+}
+
+/** Gives the element `startClass` (it fades out) and hides it when the fade is over. */
+export function closeLayer(id: string, startClass: string, options: CloseOptions = {}): void {
+  try {
+    cancel(pendingEnd, id);
+    cancel(pendingHide, id);
+    setClassName(id, startClass);
+    const delay = options.delay ?? SLIDETIME;
+    const resetBackground = options.resetBackground === true;
+    pendingHide.set(
+      id,
+      setTimeout(() => {
+        pendingHide.delete(id);
+        if (resetBackground && IFONE) setBackgroundImage(id, TRANS_IMAGE);
+        hide(id);
+      }, delay),
+    );
+  } catch {
+    // the layer stays as it was
+  }
+}
+
+/** Hides the main screen area before a menu opener shows its own page. */
+export function resetPage(): void {
+  hide("cal_page");
+  hide("infolist_page");
+  hide("setuplist_page");
+  hide("scrollmaindiv");
+}
+
+/** Whether the element is shown (its own display style is not "none"). */
+export function isShown(id: string): boolean {
+  const el = byId(id);
+  return el !== null && el.style.display !== "none";
+}
+
+/** Cancels every pending layer timer (tests, page teardown). */
+export function clearLayerTimers(): void {
+  for (const t of pendingHide.values()) clearTimeout(t);
+  for (const t of pendingEnd.values()) clearTimeout(t);
+  pendingHide.clear();
+  pendingEnd.clear();
+}

@@ -1,0 +1,319 @@
+// Rules of the lists and their controls: the settings and info lists, list rows and headers, buttons,
+// option buttons, chooser boxes, mood buttons, number boxes and input fields.
+
+import { withOpacity } from "./palettes";
+import type { SheetInput } from "./template";
+
+export function listRules({ theme, size }: SheetInput): string {
+  const p = theme.palette;
+  const row = size.listboxHeight;
+  const btn = size.listbuttonHeight;
+  const m = size.margin;
+  const [moodW, moodH] = size.moodbox;
+  const [setupW, setupH] = size.setupInner;
+  const [cycW, cycH] = size.cycleInner;
+  const [cysW, cysH] = size.cycleInnerSmall;
+  const [monW, monH] = size.monthInner;
+  const [babyW, babyH] = size.babyInner;
+  const [alW, alH] = size.alarmInner;
+  const [numW, numH] = size.numBox;
+  const chooserBox = (w: number, h: number) => `float: left;
+  width: ${w}px;
+  height: ${h}px;
+  line-height: ${h}px;
+  margin: 4px;
+  text-align: center;
+  color: #fff;
+  font-weight: bold;
+  background-color: ${p.control};
+  border: 1px solid ${p.accent};
+  border-radius: 4px;
+  overflow: hidden;`;
+  const button = `display: inline-block;
+  height: ${btn}px;
+  line-height: ${btn}px;
+  padding: 0 ${m + 4}px;
+  margin: 0 2px;
+  border-radius: ${Math.round(btn / 2)}px;
+  text-align: center;
+  font-weight: bold;
+  white-space: nowrap;`;
+
+  return `
+/* ---- list pages ---- */
+#setuplist_page, #infolist_page {
+  width: 100%;
+  padding-bottom: ${row * 2}px;
+}
+.innerlist {
+  width: 100%;
+  margin: 0;
+  padding: 0;
+}
+.listheader {
+  clear: both;
+  padding: ${m + 6}px ${m}px 6px ${m}px;
+  color: ${p.control};
+  font-size: ${size.smallFontSize}px;
+  font-weight: bold;
+  text-transform: uppercase;
+  letter-spacing: 0.04em;
+}
+.listsubheader, .listsubheaderopen, .boldsubheader {
+  position: relative;
+  clear: both;
+  min-height: ${row}px;
+  line-height: ${row}px;
+  padding: 0 ${m}px;
+  background-color: ${p.panel};
+  border-bottom: 1px solid rgba(0, 0, 0, 0.08);
+  color: #222;
+  overflow: hidden;
+}
+.listsubheaderopen { border-bottom: 0; }
+.boldsubheader { font-weight: bold; }
+.listbox, .newlistbox {
+  position: relative;
+  clear: both;
+  width: 100%;
+  min-height: ${row}px;
+  line-height: ${row}px;
+  padding: 0 ${m}px;
+  background-color: ${p.panel};
+  border-bottom: 1px solid rgba(0, 0, 0, 0.08);
+  overflow: hidden;
+}
+#listbox14a { border-bottom: 0; }
+.listbox_open_border { border-top: 2px solid ${p.accent}; }
+.listrow { color: ${p.listRow}; }
+.listlabel {
+  float: left;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+}
+.listarrow {
+  width: ${Math.round(row * 0.45)}px;
+  height: ${Math.round(row * 0.45)}px;
+  margin-top: ${Math.round(row * 0.275)}px;
+  vertical-align: top;
+}
+.listicon {
+  float: left;
+  width: ${size.listIcon + m}px;
+  height: ${row}px;
+}
+.listicon img, .listicon_img {
+  width: ${size.listIcon}px;
+  height: ${size.listIcon}px;
+  margin-top: ${Math.round((row - size.listIcon) / 2)}px;
+  vertical-align: top;
+}
+.rowicon {
+  float: left;
+  width: ${size.rowIcon}px;
+  height: ${size.rowIcon}px;
+  margin: ${Math.round((row - size.rowIcon) / 2)}px ${m}px 0 0;
+}
+.listtoggle {
+  float: right;
+  min-width: 50px;
+  text-align: right;
+}
+#newfeature, #oldfeature {
+  margin-left: 6px;
+  color: ${p.accent};
+  font-weight: bold;
+}
+#t_infolist_blog_new, #t_infolist_quiz_new, .roundbadge {
+  display: inline-block;
+  min-width: 20px;
+  height: 20px;
+  line-height: 20px;
+  margin-left: 6px;
+  padding: 0 5px;
+  border-radius: 10px;
+  background-color: ${p.accent};
+  color: #fff;
+  font-size: 11px;
+  font-weight: bold;
+  text-align: center;
+  vertical-align: middle;
+}
+#appversion {
+  padding: ${m * 2}px 0;
+  font-weight: bold;
+  text-align: center;
+  background: none;
+}
+#postparteminfo {
+  margin: ${m}px;
+  padding: ${m}px;
+  border: 1px solid ${p.control};
+  border-radius: 4px;
+  background-color: #fff;
+  line-height: 1.4;
+}
+#warninfo { text-align: center; }
+#cycleinfos, .cycleinfo {
+  padding: ${m}px;
+  line-height: 1.4;
+}
+
+/* ---- buttons ---- */
+.listbutton, .listbutton1, .listbutton2, .listbutton3, .listbutton4, .listbutton5, .listbutton6,
+.listbutton7, .listbutton11, .listbutton12 {
+  ${button}
+  background-color: ${p.control};
+  color: #fff;
+}
+.listbutton8 { ${button} background-color: #000; color: #fff; }
+.listbutton9 { ${button} background-color: ${p.period}; color: #222; }
+.listbutton10 { ${button} background-color: #fff; color: ${p.accent}; border: 1px solid ${p.accent}; }
+.listybutton, .listyzbutton {
+  display: inline-block;
+  height: ${btn - 6}px;
+  line-height: ${btn - 6}px;
+  padding: 0 ${m}px;
+  border-radius: 4px;
+  background-color: ${p.optionOff};
+  color: #fff;
+  font-size: ${size.smallFontSize}px;
+}
+
+/* ---- option buttons and value cells ---- */
+.checkboxtext, .checkboxtexton, .checkboxtextw, .checkboxtextwon {
+  float: right;
+  height: ${btn}px;
+  line-height: ${btn}px;
+  margin: ${Math.round((row - btn) / 2)}px 0 0 6px;
+  padding: 0 ${m}px;
+  border-radius: 4px;
+  text-align: center;
+  color: #fff;
+  font-weight: bold;
+  white-space: nowrap;
+  overflow: hidden;
+}
+.checkboxtext, .checkboxtextw { background-color: ${p.optionOff}; }
+.checkboxtexton, .checkboxtextwon { background-color: ${p.optionOn}; }
+.checkboxtextw, .checkboxtextwon { min-width: 50px; }
+.togglebutton {
+  float: right;
+  min-width: 50px;
+  height: ${btn}px;
+  line-height: ${btn}px;
+  margin-top: ${Math.round((row - btn) / 2)}px;
+  padding: 0 ${m}px;
+  border-radius: 4px;
+  background-color: ${p.optionOn};
+  color: #fff;
+  text-align: center;
+  font-weight: bold;
+}
+input[type="checkbox"] { accent-color: ${p.control}; }
+input[type="checkbox"]:checked { background-color: ${p.control}; }
+
+/* ---- chooser boxes: control colour, the chosen one in the selected colour ---- */
+.setup_inner { ${chooserBox(setupW, setupH)} }
+.cycle_inner { ${chooserBox(cycW, cycH)} }
+.cycle_inner_small { ${chooserBox(cysW, cysH)} }
+.month_inner { ${chooserBox(monW, monH)} }
+.baby_inner { ${chooserBox(babyW, babyH)} }
+.alarm_inner { ${chooserBox(alW, alH)} }
+.inner_on, .setup_inner.inner_on, .cycle_inner.inner_on, .cycle_inner_small.inner_on,
+.month_inner.inner_on, .baby_inner.inner_on, .alarm_inner.inner_on {
+  background-color: ${p.selected};
+  border-color: ${p.accent};
+}
+.chooser_list {
+  padding: ${m}px;
+  overflow: hidden;
+}
+#calculation_mode {
+  padding: ${m}px;
+  text-align: center;
+}
+
+/* ---- mood buttons ---- */
+.moodbox, .moodbox_on {
+  float: left;
+  width: ${moodW}px;
+  height: ${moodH}px;
+  line-height: ${moodH}px;
+  margin: 2px;
+  border-radius: 4px;
+  text-align: center;
+  color: #fff;
+  font-weight: bold;
+  overflow: hidden;
+  white-space: nowrap;
+}
+.moodbox { background-color: ${p.control}; }
+.moodbox_on { background-color: ${p.selected}; }
+
+/* ---- number boxes and circle marks ---- */
+.num2, .num3 {
+  display: inline-block;
+  min-width: ${numW}px;
+  height: ${numH}px;
+  line-height: ${numH}px;
+  padding: 0 6px;
+  border-radius: 4px;
+  background-color: ${p.selected};
+  color: #fff;
+  font-weight: bold;
+  text-align: center;
+}
+.circle_inner {
+  display: inline-block;
+  width: ${numH}px;
+  height: ${numH}px;
+  line-height: ${numH}px;
+  border-radius: 50%;
+  background-color: ${p.control};
+  color: #fff;
+  text-align: center;
+}
+
+/* ---- input fields ---- */
+.input1, .input2, .input3, .inputfield {
+  height: ${size.inputHeight}px;
+  padding: 0 ${m}px;
+  border-radius: 4px;
+  outline: none;
+}
+.input1, .inputfield { border: 1px solid #a7a7a7; background-color: #fff; color: #222; }
+.input2 { border: 1px solid ${p.control}; background-color: ${p.control}; color: #fff; }
+.input3 { border: 2px solid ${p.accent}; background-color: #fff; color: #222; }
+.textarea {
+  width: 100%;
+  min-height: ${size.inputHeight * 4}px;
+  padding: ${m}px;
+  border: 1px solid #a7a7a7;
+  border-radius: 4px;
+  background-color: #fff;
+}
+
+/* ---- scroll bars ---- */
+::-webkit-scrollbar { width: 4px; height: 4px; }
+::-webkit-scrollbar-track { background: linear-gradient(${p.accent}, ${p.control}); }
+::-webkit-scrollbar-thumb { background-color: ${p.accent}; border-radius: 2px; }
+
+/* ---- intimacy kinds ---- */
+.protectedsex {
+  color: ${p.selected};
+  border-left: 4px solid ${p.selected};
+  padding-left: 4px;
+  margin-right: 6px;
+}
+.unprotectedsex {
+  color: ${p.listRow};
+  border-left: 4px solid ${p.listRow};
+  padding-left: 4px;
+}
+.periodcolor { color: ${p.periodText}; }
+.ovucolor { color: ${p.ovulation}; }
+.fadedperiod { background-color: ${withOpacity(p.period, 0.3)}; }
+`;
+}

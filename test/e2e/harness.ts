@@ -1,0 +1,151 @@
+// Browser test harness: builds what the page needs, serves it with the simulated native part on
+// 127.0.0.1, drives Debian's Chromium through playwright-core, and reads the native part's call log
+// and sends native actions from the test.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import buildHost from "../../scripts/build-host.mjs";
+import { startServer, type RunningServer } from "../../host/server.mjs";
+import type { ActionRecord, CallRecord, Host } from "../../host/host";
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given && existsSync(given)) return given;
+  try {
+    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+/** The page bundles come from the main build; the native part's bundle is rebuilt here, it is quick. */
+async function ensureBuilt(): Promise<void> {
+  const pageBuilt = ["www/js/app.js", "www/js/app-ui.js", "www/index-ui.html"].every((f) => existsSync(path.join(ROOT, f)));
+  if (!pageBuilt) execFileSync(process.execPath, [path.join(ROOT, "scripts", "build.mjs")], { cwd: ROOT, stdio: "inherit" });
+  await buildHost(ROOT);
+}
+
+type HostWindow = { korimelHost: Host; ajb: Record<string, (...args: unknown[]) => unknown> };
+
+export interface OpenOptions {
+  /** Host settings as query parameters: lang, intern, launch, network, os, model, mobid, package, sql, files, lock, delay, log. */
+  query?: Record<string, string>;
+  /** Store values in place before any script of the page runs. */
+  preset?: Record<string, string>;
+  /** The full-UI page (index-ui.html) instead of the shipped one. */
+  ui?: boolean;
+  /** Show the native part's panel beside the page (off by default, so it covers nothing). */
+  panel?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+export interface HostPage {
+  page: Page;
+  context: BrowserContext;
+  /** Errors the page threw or logged, for tests that want a clean run. */
+  errors: string[];
+  /** The native part's call log, optionally of one method. */
+  calls(method?: string): Promise<CallRecord[]>;
+  /** The actions and page entries the native part delivered. */
+  actions(): Promise<ActionRecord[]>;
+  /** Sends a native action; resolves once delivered, true when the page had `ajbCallback`. */
+  sendAction(action: string, data?: string): Promise<boolean>;
+  /** Answers the last picker the page asked for. */
+  answerPicker(value: string): Promise<boolean>;
+  /** A value of the native store. */
+  stored(key: string): Promise<string | undefined>;
+  /** Waits until the log holds at least `count` calls of the method. */
+  waitForCalls(method: string, count?: number, timeoutMs?: number): Promise<CallRecord[]>;
+  close(): Promise<void>;
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  open(options?: OpenOptions): Promise<HostPage>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  await ensureBuilt();
+  const server: RunningServer = await startServer({ port: 0 });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts = new Set<BrowserContext>();
+
+  const open = async (options: OpenOptions = {}): Promise<HostPage> => {
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    contexts.add(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    if (options.preset) {
+      await page.addInitScript((preset) => {
+        (window as unknown as { korimelHostPreset: unknown }).korimelHostPreset = preset;
+      }, options.preset);
+    }
+    const query = new URLSearchParams({ store: "memory", panel: options.panel ? "1" : "0", ...options.query });
+    await page.goto(`${server.url}/${options.ui ? "index-ui.html" : ""}?${query.toString()}`);
+
+    const calls = (method?: string): Promise<CallRecord[]> =>
+      page.evaluate((m) => (window as unknown as HostWindow).korimelHost.calls(m ?? undefined), method ?? null);
+    return {
+      page,
+      context,
+      errors,
+      calls,
+      actions: () => page.evaluate(() => (window as unknown as HostWindow).korimelHost.actions()),
+      sendAction: (action, data = "") =>
+        page.evaluate(([a, d]) => (window as unknown as HostWindow).korimelHost.sendAction(a, d), [action, data] as const),
+      answerPicker: (value) => page.evaluate((v) => (window as unknown as HostWindow).korimelHost.answerPicker(v), value),
+      stored: (key) => page.evaluate((k) => (window as unknown as HostWindow).korimelHost.store.get(k), key),
+      async waitForCalls(method, count = 1, timeoutMs = 10000) {
+        await page.waitForFunction(
+          ([m, n]) => (window as unknown as HostWindow).korimelHost.calls(m).length >= n,
+          [method, count] as const,
+          { timeout: timeoutMs },
+        );
+        return calls(method);
+      },
+      async close() {
+        contexts.delete(context);
+        await context.close();
+      },
+    };
+  };
+
+  return {
+    url: server.url,
+    browser,
+    open,
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      contexts.clear();
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  getInternLaunch,
+  kex_cb_deeplink,
+  launchParameters,
+  processAppLaunch,
+  LAUNCH_FOLLOW_UP_MS,
+} from "../../src/app/launch";
+import { globals, resetGlobals } from "../../src/frame/state";
+import { clearRegistry, register } from "../../src/frame/registry";
+
+function installAjb(methods: Record<string, unknown>): void {
+  (globalThis as { ajb?: unknown }).ajb = methods;
+}
+
+afterEach(() => {
+  delete (globalThis as { ajb?: unknown }).ajb;
+  clearRegistry();
+  resetGlobals();
+  vi.useRealTimers();
+});
+
+describe("processAppLaunch", () => {
+  it.each([
+    ["quiz", 1, ""],
+    ["quiz-de", 1, "de"],
+    ["quiz-de-fr", 1, "de"],
+    ["blog-en_12", 3, "en_12"],
+    ["faq", 2, ""],
+    ["pin-48213", 4, "48213"],
+    ["bbt", 6, ""],
+    ["chat", 11, ""],
+    ["QUIZ", 0, ""],
+    [" quiz", 0, ""],
+    ["news-x", 0, "x"],
+    ["", 0, ""],
+    ["Error", 0, ""],
+  ])("%j gives code %i with parameters %j", (text, code, params) => {
+    processAppLaunch(text);
+    expect(globals.launchcode).toBe(code);
+    expect(globals.launchparams).toBe(params);
+  });
+
+  it("clears a pending launch on the empty text, Error and a non-text", () => {
+    for (const clearing of ["", "Error", undefined, 12]) {
+      processAppLaunch("quiz-de");
+      processAppLaunch(clearing);
+      expect([globals.launchcode, globals.launchparams]).toEqual([0, ""]);
+    }
+  });
+});
+
+describe("launchParameters", () => {
+  it.each([
+    ["en_12", "en", 12],
+    ["en_12_7", "en", 12],
+    ["en", "en", NaN],
+    ["en_x", "en", NaN],
+    ["en_7b", "en", 7],
+    ["", "", NaN],
+  ])("%j", (params, first, number) => {
+    const p = launchParameters(params);
+    expect(p.first).toBe(first);
+    expect(p.number).toBe(number);
+  });
+});
+
+describe("getInternLaunch", () => {
+  it.each([
+    ["1", true],
+    [1, true],
+    [true, true],
+    ["0", false],
+    ["", false],
+    ["true", false],
+    [null, false],
+  ])("answer %j gives %s", (answer, expected) => {
+    installAjb({ getInternLaunch: () => answer });
+    expect(getInternLaunch()).toBe(expected);
+  });
+
+  it("is false without a bridge and when the bridge throws", () => {
+    expect(getInternLaunch()).toBe(false);
+    installAjb({
+      getInternLaunch: () => {
+        throw new Error("gone");
+      },
+    });
+    expect(getInternLaunch()).toBe(false);
+  });
+});
+
+describe("deep links", () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  function spies(names: string[]): Record<string, ReturnType<typeof vi.fn>> {
+    const out: Record<string, ReturnType<typeof vi.fn>> = {};
+    for (const name of names) {
+      out[name] = vi.fn(() => (name === "initFaq" ? 0 : undefined));
+      register(name, out[name] as never);
+    }
+    return out;
+  }
+
+  it("quiz without a language opens the quiz, then the info list after the follow-up, and clears the code", () => {
+    const s = spies(["loadQuiz", "loadInfoList"]);
+    kex_cb_deeplink("quiz");
+    expect(s.loadQuiz).toHaveBeenCalledTimes(1);
+    expect(s.loadInfoList).not.toHaveBeenCalled();
+    expect(globals.launchcode).toBe(1);
+    vi.advanceTimersByTime(LAUNCH_FOLLOW_UP_MS);
+    expect(s.loadInfoList).toHaveBeenCalledWith(true);
+    expect(globals.launchcode).toBe(0);
+  });
+
+  it("quiz with a language and blog with a post go to the native screens", () => {
+    const calls: unknown[][] = [];
+    installAjb({
+      doQuiz: (...a: unknown[]) => calls.push(["doQuiz", ...a]),
+      doBlog: (...a: unknown[]) => calls.push(["doBlog", ...a]),
+    });
+    const s = spies(["loadBlog", "loadInfoList"]);
+    kex_cb_deeplink("quiz-de");
+    kex_cb_deeplink("blog-en_12");
+    kex_cb_deeplink("blog-en_x");
+    expect(calls.map((c) => c[0])).toEqual(["doQuiz", "doBlog"]);
+    expect(calls[0]).toContain("de");
+    expect(calls[1]).toContain(12);
+    expect(s.loadBlog).toHaveBeenCalledTimes(1);
+  });
+
+  it("bbt opens the calendar and today's editor at once, with no follow-up", () => {
+    const s = spies(["loadCalendar", "todayInit", "EditDay", "loadInfoList"]);
+    kex_cb_deeplink("bbt");
+    expect(s.loadCalendar).toHaveBeenCalled();
+    expect(s.EditDay).toHaveBeenCalled();
+    expect(globals.launchcode).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(s.loadInfoList).not.toHaveBeenCalled();
+  });
+
+  it("pin opens the account page with the PIN and clears the code at once", () => {
+    const s = spies(["loadPin"]);
+    kex_cb_deeplink("pin-48213");
+    expect(s.loadPin).toHaveBeenCalledWith("48213");
+    expect(globals.launchcode).toBe(0);
+  });
+
+  it("faq in a language without questions opens nothing but still the info list", () => {
+    const s = spies(["initFaq", "loadFaq", "loadInfoList"]);
+    kex_cb_deeplink("faq");
+    expect(s.loadFaq).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(LAUNCH_FOLLOW_UP_MS);
+    expect(s.loadInfoList).toHaveBeenCalledTimes(1);
+  });
+
+  it("an unknown word does nothing", () => {
+    const s = spies(["loadInfoList", "loadQuiz"]);
+    kex_cb_deeplink("QUIZ");
+    vi.advanceTimersByTime(5000);
+    expect(s.loadInfoList).not.toHaveBeenCalled();
+    expect(s.loadQuiz).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getDayCaches } from "../../src/frame/dayCacheSlot";
+import { getEvent, getTemperatureKey, saveTemperatureKey } from "../../src/frame/dayRecords";
+import { resetGlobals } from "../../src/frame/state";
+import { Caching, ensureDayCaches, MakeDayKeyList, MakeTemperatureKeyList, TemCaching } from "../../src/engine/caching";
+import { installFakeBridge, removeFakeBridge, type FakeBridge } from "./engine-fakeBridge";
+
+function bulkCalls(fake: FakeBridge): string[] {
+  return fake.calls.filter((c) => c.method === "getPermanentBulk" || c.method === "getBulkSql").map((c) => `${c.method}:${String(c.args[0]).split(",")[0]}`);
+}
+
+beforeEach(() => {
+  resetGlobals();
+  Caching.reset();
+  TemCaching.reset();
+  Caching.loaded = false;
+  TemCaching.loaded = false;
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  removeFakeBridge();
+});
+
+describe("bulk key lists", () => {
+  it("hold every day of 96 months newest first, from the today fields' date", () => {
+    const [d, t] = MakeDayKeyList();
+    const dKeys = d.split(",");
+    const tKeys = t.split(",");
+    expect(dKeys).toHaveLength(2907);
+    expect(tKeys).toHaveLength(2907);
+    expect(dKeys.slice(0, 2)).toEqual(["d2024-5-15", "d2024-5-14"]);
+    expect(dKeys[15]).toBe("d2024-4-31");
+    expect(dKeys.at(-1)).toBe("d2016-6-1");
+    expect(tKeys[0]).toBe("t2024-5-15");
+    expect(d.endsWith(",")).toBe(false);
+  });
+
+  it("start with the 1st and then the last day of the month before when today is the 1st", () => {
+    vi.setSystemTime(new Date(2024, 2, 1, 8, 0));
+    expect(MakeDayKeyList()[0].split(",").slice(0, 3)).toEqual(["d2024-2-1", "d2024-1-29", "d2024-1-28"]);
+  });
+});
+
+describe("full reload in key-list mode", () => {
+  it("asks once per cache with its key list and fills both maps", () => {
+    const fake = installFakeBridge({ "d2024-5-14": "0,0,0,1", "d2024-4-1": "10,0,0,0", "t2024-5-14": "36.6" });
+    Caching.getevents();
+    expect(bulkCalls(fake)).toEqual(["getPermanentBulk:d2024-5-15", "getPermanentBulk:t2024-5-15"]);
+    expect(Caching.get("d2024-5-14")).toBe("0,0,0,1");
+    expect(Caching.get("d2024-4-1")).toBe("10,0,0,0");
+    expect(Caching.size()).toBe(2);
+    expect(TemCaching.get("t2024-5-14")).toBe("36.6");
+  });
+
+  it("empties the maps before filling, so a failing bulk read leaves them empty", () => {
+    const fake = installFakeBridge();
+    Caching.set("d2024-5-1", "0,0,0,1");
+    TemCaching.set("t2024-5-1", "36.5");
+    fake.ajb.getPermanentBulk = () => {
+      throw new Error("native failure");
+    };
+    Caching.getevents();
+    expect(Caching.size()).toBe(0);
+    expect(TemCaching.size()).toBe(0);
+  });
+
+  it("uses an empty temperature key list to build its own", () => {
+    const fake = installFakeBridge({ "t2024-5-15": "36.7" });
+    TemCaching.getevents("");
+    expect(bulkCalls(fake)).toEqual(["getPermanentBulk:t2024-5-15"]);
+    expect(TemCaching.get("t2024-5-15")).toBe("36.7");
+  });
+});
+
+describe("loading on first need", () => {
+  it("reloads only while no full reload has run yet", () => {
+    const fake = installFakeBridge({ "d2024-5-14": "0,0,0,1" });
+    Caching.set("d2024-5-1", "0,0,0,2"); // a write-through before any reload
+    ensureDayCaches();
+    expect(Caching.get("d2024-5-14")).toBe("0,0,0,1");
+    expect([Caching.loaded, TemCaching.loaded]).toEqual([true, true]);
+    ensureDayCaches();
+    expect(bulkCalls(fake)).toHaveLength(2);
+  });
+});
+
+describe("full reload in database mode", () => {
+  it("builds no key list and reads events with 0 and temperatures with 1", () => {
+    const fake = installFakeBridge({ usingsqlite: "1", "d2010-0-5": "0,0,0,1", "t2010-0-5": "97.9" });
+    Caching.getevents();
+    expect(bulkCalls(fake)).toEqual(["getBulkSql:0", "getBulkSql:1"]);
+    // Database mode answers every record, also those older than the key lists reach.
+    expect(Caching.get("d2010-0-5")).toBe("0,0,0,1");
+    expect(TemCaching.get("t2010-0-5")).toBe("97.9");
+  });
+});
+
+describe("bulk reply parsing", () => {
+  it("skips items without '=', without a key or with an empty value, and keeps text up to a second '='", () => {
+    const fake = installFakeBridge({ usingsqlite: "1" });
+    fake.bulkReply = (_method, which) =>
+      which === "0"
+        ? "d2024-5-1=0,0,0,1|junk|=0,0,1|null=1,0|d2024-5-2=|d2024-5-3=0,1=x|d2024-5-4=null||d2024-5-5=0,0,0,2"
+        : "";
+    Caching.getevents();
+    expect(Caching.list()).toEqual(["d2024-5-1", "d2024-5-3", "d2024-5-5"]);
+    expect(Caching.get("d2024-5-3")).toBe("0,1");
+    expect(Caching.get("d2024-5-2")).toBe("");
+  });
+
+  it("keeps keys like __proto__ as plain entries without touching any prototype", () => {
+    const fake = installFakeBridge({ usingsqlite: "1" });
+    fake.bulkReply = (_method, which) => (which === "0" ? "__proto__=0,0,0,1|constructor=1|hasOwnProperty=2" : "__proto__=36.6");
+    Caching.getevents();
+    expect(Caching.get("__proto__")).toBe("0,0,0,1");
+    expect(Caching.get("constructor")).toBe("1");
+    expect(Caching.get("toString")).toBe("");
+    expect(Caching.size()).toBe(3);
+    expect(TemCaching.get("__proto__")).toBe("36.6");
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+  });
+
+  it("leaves the maps empty for an empty answer", () => {
+    const fake = installFakeBridge();
+    fake.bulkReply = () => "";
+    Caching.getevents();
+    expect([Caching.size(), TemCaching.size()]).toEqual([0, 0]);
+  });
+});
+
+describe("get and set", () => {
+  it.each([
+    ["36.6", "36.6"],
+    ["97.9", "97.9"],
+    ["30", ""],
+    ["50", ""],
+    ["110", ""],
+    ["36,6", ""],
+    ["abc", ""],
+  ])("the temperature cache answers %j with %j, and still counts the key", (value, answer) => {
+    TemCaching.set("t2024-5-1", value);
+    expect(TemCaching.get("t2024-5-1")).toBe(answer);
+    expect(TemCaching.size()).toBe(1);
+    expect(TemCaching.list()).toEqual(["t2024-5-1"]);
+  });
+
+  it.each([[""], ["null"], [null], [undefined]])("set with a missing value %j removes the key", (value) => {
+    Caching.set("d2024-5-1", "0,0,0,1");
+    Caching.set("d2024-5-2", "0,0,0,2");
+    Caching.set("d2024-5-1", value);
+    expect(Caching.size()).toBe(1);
+    expect(Caching.get("d2024-5-1")).toBe("");
+  });
+
+  it("lists keys in the order they were added; the events keys give the temperature key list", () => {
+    Caching.set("d2024-5-3", "1");
+    Caching.set("d2024-5-1", "1");
+    Caching.set("d2024-5-3", "2");
+    expect(Caching.list()).toEqual(["d2024-5-3", "d2024-5-1"]);
+    expect(MakeTemperatureKeyList()).toBe("t2024-5-3,t2024-5-1");
+  });
+});
+
+describe("the frame's record helpers", () => {
+  it("find both caches in the slot and read and write through them", () => {
+    installFakeBridge();
+    expect(getDayCaches()?.events).toBe(Caching);
+    expect(getDayCaches()?.temperatures).toBe(TemCaching);
+    Caching.set("d2024-5-1", "0,0,0,1");
+    expect(getEvent("d2024-5-1")).toBe("0,0,0,1");
+    saveTemperatureKey("t2024-5-1", "36.4");
+    expect(TemCaching.get("t2024-5-1")).toBe("36.4");
+    saveTemperatureKey("t2024-5-2", "51");
+    expect(getTemperatureKey("t2024-5-2")).toBe("");
+  });
+});

@@ -1,0 +1,310 @@
+// @vitest-environment happy-dom
+// Text lookup and the start-up language load: locale mapping, which table file is asked for, the
+// English fallback for missing or failing files and for Turkish, and the one start of the app.
+import { tableScript } from "../../scripts/build-strings.mjs";
+import en from "../../src/strings/en";
+import type { Mock } from "vitest";
+
+type Lang = typeof import("../../src/frame/lang");
+type State = typeof import("../../src/frame/state");
+type Registry = typeof import("../../src/frame/registry");
+type PageCache = typeof import("../../src/frame/pageCache");
+
+const scope = globalThis as Record<string, unknown>;
+const TABLE_GLOBALS = /^[a-z]{2}(tex|dat)$/;
+
+let lang: Lang;
+let state: State;
+let registry: Registry;
+let pageCache: PageCache;
+let scripts: HTMLScriptElement[];
+let deviceReady: Mock<(ready: boolean) => void>;
+
+function clearTables(): void {
+  for (const name of Object.keys(scope)) if (TABLE_GLOBALS.test(name)) delete scope[name];
+}
+
+/** A fake table file's lookup under the global name that file would define. */
+function defineTable(prefix: string, slots: Record<number, string | readonly string[]>): void {
+  scope[prefix + "tex"] = (n: number) => slots[n];
+}
+
+/** The real English table, as its generated file defines it. */
+function defineEnglish(): void {
+  new Function(tableScript("en", "us", en))();
+}
+
+function requested(): string[] {
+  return scripts.map((s) => s.getAttribute("src") ?? "");
+}
+
+function scriptFor(file: string): HTMLScriptElement {
+  const found = scripts.find((s) => s.getAttribute("src") === file);
+  if (!found) throw new Error(`no request for ${file}; requested: ${requested().join(", ")}`);
+  return found;
+}
+
+function fire(file: string, kind: "load" | "error"): void {
+  scriptFor(file).dispatchEvent(new Event(kind));
+}
+
+function deviceLocale(locale: unknown): void {
+  scope.ajb = { getLanguage: () => locale };
+}
+
+beforeEach(async () => {
+  vi.resetModules();
+  clearTables();
+  delete scope.ajb;
+  document.body.innerHTML = "";
+  scripts = [];
+  // Capture the table requests instead of letting the test document try to fetch them.
+  vi.spyOn(document.body, "appendChild").mockImplementation(<T extends Node>(node: T): T => {
+    if (node instanceof HTMLScriptElement) scripts.push(node);
+    return node;
+  });
+  lang = await import("../../src/frame/lang");
+  state = await import("../../src/frame/state");
+  registry = await import("../../src/frame/registry");
+  pageCache = await import("../../src/frame/pageCache");
+  deviceReady = vi.fn<(ready: boolean) => void>();
+  registry.register("myDeviceReady", deviceReady);
+  state.globals.initializing = true;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  clearTables();
+  delete scope.ajb;
+});
+
+describe("device locale to language number and table file", () => {
+  it.each<[unknown, number, string]>([
+    ["es_ES", 1, "strings/es.js"],
+    ["es-MX", 1, "strings/es.js"],
+    ["en_US", 0, "strings/en.js"],
+    ["fi_FI", 31, "strings/fi.js"],
+    ["fi", 31, "strings/fi.js"],
+    ["fil-PH", 20, "strings/tl.js"],
+    ["fil_PH", 20, "strings/tl.js"],
+    ["fil", 20, "strings/tl.js"],
+    ["tl", 20, "strings/tl.js"],
+    ["pt-BR", 5, "strings/pt.js"],
+    ["nb-NO", 12, "strings/nb.js"],
+    ["uk-UA", 35, "strings/uk.js"],
+    ["tr", 18, "strings/en.js"],
+    ["tr-TR", 18, "strings/en.js"],
+    ["no_NO", 0, "strings/en.js"],
+    ["ES", 0, "strings/en.js"],
+    ["zz", 0, "strings/en.js"],
+    ["", 0, "strings/en.js"],
+    [undefined, 0, "strings/en.js"],
+    [null, 0, "strings/en.js"],
+    [42, 0, "strings/en.js"],
+    [{ language: "de" }, 0, "strings/en.js"],
+  ])("%j gives %i and asks for %s", (locale, n, file) => {
+    expect(lang.languageMap(locale)).toBe(n);
+    deviceLocale(locale);
+    lang.initLanguage();
+    expect(state.globals.mylanguage).toBe(n);
+    expect(requested()).toEqual([file]);
+  });
+
+  it("takes English when the bridge is missing or getLanguage throws", () => {
+    lang.initLanguage();
+    expect(requested()).toEqual(["strings/en.js"]);
+    scripts = [];
+    scope.ajb = {
+      getLanguage: () => {
+        throw new Error("not ready");
+      },
+    };
+    lang.initLanguage();
+    expect(state.globals.mylanguage).toBe(0);
+    expect(requested()).toEqual(["strings/en.js"]);
+  });
+});
+
+describe("start-up load", () => {
+  it("starts the app once, when the table has loaded, and not on later loads", () => {
+    deviceLocale("de-DE");
+    lang.initLanguage();
+    expect(deviceReady).not.toHaveBeenCalled();
+    defineTable("de", { 3: "Bitte E-Mail prüfen." });
+    fire("strings/de.js", "load");
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+    expect(deviceReady).toHaveBeenCalledWith(true);
+    expect(state.globals.initializing).toBe(false);
+    expect(lang.tex(3)).toBe("Bitte E-Mail prüfen.");
+
+    pageCache.Cache.setup_list_buttons = true;
+    lang.setLang(lang.L_FR);
+    expect(state.globals.mylanguage).toBe(lang.L_DE);
+    defineTable("fr", { 3: "Vérifiez vos e-mails." });
+    fire("strings/fr.js", "load");
+    expect(state.globals.mylanguage).toBe(lang.L_FR);
+    expect(lang.tex(3)).toBe("Vérifiez vos e-mails.");
+    expect(pageCache.Cache.setup_list_buttons).toBe(false);
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (file: string) => void]>([
+    ["the file is missing (error event)", (file) => fire(file, "error")],
+    ["the file loaded but defined no table", (file) => fire(file, "load")],
+    ["the file never answers", () => vi.advanceTimersByTime(10000)],
+  ])("falls back to the English table when %s, keeping the language number", (_, fail) => {
+    vi.useFakeTimers();
+    deviceLocale("es-ES");
+    lang.initLanguage();
+    fail("strings/es.js");
+    expect(requested()).toEqual(["strings/es.js", "strings/en.js"]);
+    expect(deviceReady).not.toHaveBeenCalled();
+    defineEnglish();
+    fire("strings/en.js", "load");
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+    expect(state.globals.mylanguage).toBe(lang.L_ES);
+    expect(lang.currentLangCode()).toBe("es");
+    expect(lang.tex(3)).toBe("Please check your email.");
+    // A late answer of the failed file changes nothing.
+    fire("strings/es.js", "load");
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on with start-up when the English table fails too", () => {
+    deviceLocale("es-ES");
+    lang.initLanguage();
+    fire("strings/es.js", "error");
+    fire("strings/en.js", "error");
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+    expect(lang.tex(3)).toBeUndefined();
+  });
+
+  it("serves Turkish from the English table without asking for tr.js", () => {
+    deviceLocale("tr-TR");
+    lang.initLanguage();
+    defineEnglish();
+    fire("strings/en.js", "load");
+    expect(requested()).not.toContain("strings/tr.js");
+    expect(state.globals.mylanguage).toBe(lang.L_TR);
+    expect(lang.currentLangCode()).toBe("tr");
+    expect(lang.tex(250)).toBe("Language");
+    expect(lang.uppertex(250)).toBe("LANGUAGE");
+  });
+
+  it("makes the latest choice current when an earlier file answers after it", () => {
+    defineTable("us", { 3: "en" });
+    lang.setLang(lang.L_EN);
+    lang.setLang(lang.L_DE);
+    lang.setLang(lang.L_FR);
+    defineTable("fr", { 3: "fr" });
+    fire("strings/fr.js", "load");
+    defineTable("de", { 3: "de" });
+    fire("strings/de.js", "load");
+    expect(state.globals.mylanguage).toBe(lang.L_FR);
+    expect(lang.tex(3)).toBe("fr");
+  });
+
+  it("does not ask again for a table that is already loaded", () => {
+    defineEnglish();
+    lang.setLang(lang.L_EN);
+    lang.setLang(lang.L_EN);
+    expect(requested()).toEqual([]);
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([36, -1, 1.5, Number.NaN])("ignores the language number %s", (n) => {
+    lang.setLang(n);
+    expect(requested()).toEqual([]);
+    expect(deviceReady).not.toHaveBeenCalled();
+  });
+});
+
+describe("language list highlight", () => {
+  it("moves the highlight and leaves the rows' own classes", () => {
+    document.body.innerHTML = '<div id="lang0" class="row highlight"></div><div id="lang2" class="row"></div>';
+    lang.setLanguage(lang.L_DE);
+    expect(document.getElementById("lang0")?.className).toBe("row");
+    expect(document.getElementById("lang2")?.className).toBe("row highlight");
+    lang.setLanguage(lang.L_DE);
+    expect(document.getElementById("lang2")?.className).toBe("row highlight");
+  });
+});
+
+describe("lookups", () => {
+  beforeEach(() => {
+    defineEnglish();
+    lang.setLang(lang.L_EN);
+  });
+
+  it("gives lists whole and frozen", () => {
+    const kinds = lang.tex(78);
+    expect(kinds).toHaveLength(10);
+    expect(kinds?.[7]).toBe("Pill");
+    expect(kinds?.[9]).toBe("Ovulation Test");
+    expect(Object.isFrozen(kinds)).toBe(true);
+    expect(lang.tex(75)).toEqual(["dry", "sticky", "creamy", "watery", "eggwhite"]);
+  });
+
+  it.each([246, 0, 403, -1, 408, 2.5, Number.NaN])("gives no value for slot %s", (n) => {
+    expect(lang.tex(n)).toBeUndefined();
+    expect(lang.uppertex(n)).toBeUndefined();
+  });
+
+  it("gives no value for a language number outside the 36 or a failing table", () => {
+    state.globals.mylanguage = 36;
+    expect(lang.tex(3)).toBeUndefined();
+    expect(lang.currentLangCode()).toBe("en");
+    expect(lang.doUpper()).toBe(false);
+    state.globals.mylanguage = lang.L_DE;
+    scope.detex = () => {
+      throw new Error("broken table");
+    };
+    expect(lang.tex(3)).toBeUndefined();
+  });
+
+  it("joins the update notice into one sentence", () => {
+    expect(`${lang.tex(70)}5.3.3${lang.tex(2)}`).toBe("Version 5.3.3 is available. Get it from the App Store");
+  });
+});
+
+describe("upper-casing", () => {
+  const sample: Record<number, string | readonly string[]> = { 5: "Straße", 6: "diyarbakır istanbul", 7: "привет мир", 8: "中文", 9: "नमस्ते", 78: ["Pill", "Test"] };
+
+  it.each<[string, number, number, string]>([
+    ["German sharp s becomes SS", 2, 5, "STRASSE"],
+    ["Turkish i and dotless i take the default capital I", 18, 6, "DIYARBAKIR ISTANBUL"],
+    ["Russian stays as stored", 4, 7, "привет мир"],
+    ["Chinese stays as stored", 6, 8, "中文"],
+    ["Hindi stays as stored", 33, 9, "नमस्ते"],
+  ])("%s", (_, n, slot, expected) => {
+    defineTable(n === 18 ? "us" : (lang.lang_code[n] ?? ""), sample);
+    lang.setLanguage(n);
+    expect(lang.uppertex(slot)).toBe(expected);
+    expect(lang.maybeUpperCase(sample[slot])).toBe(expected);
+  });
+
+  it("gives lists as stored where labels are not capitalised, and no value where they are", () => {
+    defineTable("ru", sample);
+    defineTable("de", sample);
+    lang.setLanguage(lang.L_RU);
+    expect(lang.uppertex(78)).toEqual(["Pill", "Test"]);
+    lang.setLanguage(lang.L_DE);
+    expect(lang.uppertex(78)).toBeUndefined();
+  });
+
+  it("returns non-texts unchanged", () => {
+    lang.setLanguage(lang.L_EN);
+    expect(lang.maybeUpperCase(undefined)).toBeUndefined();
+    expect(lang.maybeUpperCase(12)).toBe(12);
+  });
+
+  it("capitalises in exactly 25 languages", () => {
+    const upper = lang.lang_code.filter((_, n) => {
+      state.globals.mylanguage = n;
+      return lang.doUpper();
+    });
+    expect(upper).toHaveLength(25);
+    for (const code of ["ru", "zh", "ja", "ko", "ar", "th", "fa", "el", "bg", "hi", "uk"]) expect(upper).not.toContain(code);
+  });
+});

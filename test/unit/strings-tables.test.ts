@@ -1,0 +1,198 @@
+/// <reference types="node" />
+// Every language table in src/strings/ against the English one, the checker's own faults shown on
+// small bad tables, the English forms callers rely on, and the generated table files.
+import { cp, mkdtemp, readFile, readdir, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import buildStrings, { tableScript } from "../../scripts/build-strings.mjs";
+import { SETTINGS } from "../../src/frame/settings";
+import { checkTable } from "../../src/strings/checkTable";
+import en from "../../src/strings/en";
+import type { AnyTable } from "../../src/strings/tableForm";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
+const stringsDir = path.join(root, "src/strings");
+const scope = globalThis as Record<string, unknown>;
+
+async function tableCodes(): Promise<string[]> {
+  return (await readdir(stringsDir))
+    .map((name) => /^([a-z]{2})\.ts$/.exec(name)?.[1])
+    .filter((code): code is string => code !== undefined)
+    .sort();
+}
+
+/** English with some slots replaced (undefined removes a slot). */
+function variant(changes: Record<string, unknown>): Record<string, unknown> {
+  const table: Record<string, unknown> = { ...en };
+  for (const [slot, value] of Object.entries(changes)) {
+    if (value === undefined) delete table[slot];
+    else table[slot] = value;
+  }
+  return table;
+}
+
+describe("the tables in src/strings", () => {
+  it("include English", async () => {
+    expect(await tableCodes()).toContain("en");
+  });
+
+  it("fill exactly the English slots, in the forms callers rely on", async () => {
+    for (const code of await tableCodes()) {
+      const table = ((await import(path.join(stringsDir, code + ".ts"))) as { default: unknown }).default;
+      expect(checkTable(code, table), code).toEqual([]);
+    }
+  });
+});
+
+describe("the checker", () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ["a missing slot", "de", { 161: undefined }, "de: slot 161 is missing"],
+    ["a slot English leaves empty", "de", { 246: "x" }, "de: slot 246 is not filled in English"],
+    ["a key that is no slot number", "de", { 408: "x" }, "de: slot 408 is not a slot number"],
+    ["a named key", "de", { title: "x" }, "de: slot title is not a slot number"],
+    ["a list of the wrong length", "de", { 75: ["a", "b", "c", "d"] }, "de: slot 75 holds 4 texts, not 5"],
+    ["a list given as a text", "de", { 360: "Pille" }, "de: slot 360 must be a list of 10 texts"],
+    ["a text given as a list", "de", { 3: ["x"] }, "de: slot 3 must be a text"],
+    ["a list element that is no text", "de", { 76: ["negativ", 1] }, "de: slot 76 element 1 must be a text"],
+    ["an empty text", "de", { 22: " " }, "de: slot 22 is empty"],
+    ["slot 394 without its placeholder", "de", { 394: "Sie haben 12 Notizen." }, "de: slot 394 lacks the placeholder xxx"],
+    ["slot 348 without an ASCII question mark", "ja", { 348: "周期を知っていますか？28日のままに" }, "ja: slot 348 holds 0 ASCII question marks"],
+    ["slot 348 with two question marks", "de", { 348: "Wissen Sie es? Nein? Dann 28 Tage" }, "de: slot 348 holds 2 ASCII question marks"],
+    ["a double quote", "de", { 135: 'E-Mail "privat"' }, "de: slot 135 holds a double quote"],
+    ["a double quote in a list", "de", { 308: ["kein", 'min"', "mittel", "max"] }, "de: slot 308 element 1 holds a double quote"],
+    ["a link", "de", { 3: "<a href=x>hier</a>" }, "de: slot 3 holds the markup <a href=x>"],
+    ["a script", "de", { 3: "<script>run()</script>" }, "de: slot 3 holds the markup <script>"],
+    ["an image handler", "de", { 3: "<img src=x onerror=run()>" }, "de: slot 3 holds the markup <img src=x onerror=run()>"],
+    ["an allowed tag with attributes", "de", { 3: "<b class=x>fett</b>" }, "de: slot 3 holds the markup <b class=x>"],
+    ["an unclosed tag", "de", { 3: "Text <br" }, "de: slot 3 holds the markup <br"],
+    ["a named entity", "de", { 3: "ja&nbsp;nein" }, "de: slot 3 holds the entity &nbsp;"],
+    ["update notice without its blank", "de", { 70: "Version" }, "de: slot 70 must end with a blank"],
+    ["count join without its blank", "de", { 33: "Notizen gesichert" }, "de: slot 33 must begin with a blank"],
+    ["print text without the print page", "de", { 7: "Gehen Sie auf die Webseite." }, `de: slot 7 must name ${SETTINGS.DOMAIN}/print`],
+    ["help page without the share page", "de", { 11: "<h3>Hilfe</h3>" }, `de: slot 11 must name ${SETTINGS.DOMAIN}/share`],
+    ["PIN text without the support address", "de", { 16: "Schreiben Sie uns." }, `de: slot 16 must name ${SETTINGS.SUPPORT}`],
+  ])("finds %s", (_, code, changes, expected) => {
+    const problems = checkTable(code, variant(changes));
+    expect(problems.some((p) => p.startsWith(expected)), problems.join("\n")).toBe(true);
+  });
+
+  it("lets scripts without blanks between words drop the join blanks", () => {
+    expect(checkTable("ja", variant({ 70: "バージョン", 2: "が利用可能です" }))).toEqual([]);
+  });
+
+  it("refuses what is not a table", () => {
+    expect(checkTable("de", ["a"])).toEqual(["de: not a table of slots"]);
+    expect(checkTable("de", null)).toEqual(["de: not a table of slots"]);
+  });
+});
+
+describe("the English table", () => {
+  it("fills 380 slots, leaving empty the ones no text uses", () => {
+    const empty = [0, 1, 13, 30, 45, 46, 52, 67, 71, 72, 84, 88, 97, 98, 99, 100, 214, 215, 221, 246];
+    empty.push(280, 281, 282, 283, 285, 287, 377, 403);
+    const filled = Object.keys(en).map(Number);
+    expect(filled).toHaveLength(380);
+    for (let n = 0; n <= 407; n++) expect(filled.includes(n), `slot ${n}`).toBe(!empty.includes(n));
+  });
+
+  it("splits slot 348 into the question and a second line", () => {
+    const [question, rest] = en[348].split("?");
+    expect(question + "?").toBe("Do you know your period cycle length?");
+    expect(rest).toBe(" If not, leave at 28 days");
+  });
+
+  it("names the moods 185 + m and the 26 symptoms in record order", () => {
+    expect([en[185], en[186], en[205]]).toEqual(["OK", "happy", "elated"]);
+    const symptoms = [...Array.from({ length: 20 }, (_, i) => 165 + i), 224, 225, 226, 227, 237, 238];
+    const names = symptoms.map((n) => (en as AnyTable)[n]);
+    expect(names.slice(0, 3)).toEqual(["Acne", "Appetite", "Backache"]);
+    expect(names.slice(-6)).toEqual(["Fatigue", "Fever", "Muscle Pain", "Spotting", "Chills", "Hot flashes"]);
+    expect(names.every((name) => typeof name === "string" && name !== "")).toBe(true);
+  });
+
+  it("replaces every placeholder of the backup prompt", () => {
+    expect(en[394].replaceAll("xxx", "42")).toMatch(/^You have 42 notes\. /);
+  });
+});
+
+describe("the generated table file", () => {
+  afterEach(() => {
+    delete scope.ustex;
+    delete scope.usdat;
+    delete scope.detex;
+    delete scope.dedat;
+  });
+
+  const load = (script: string): void => new Function(script)();
+
+  it("defines only its lookup and, at the first lookup, its array", () => {
+    const before = new Set(Object.keys(scope));
+    load(tableScript("en", "us", en));
+    expect(Object.keys(scope).filter((k) => !before.has(k))).toEqual(["ustex"]);
+    const ustex = scope.ustex as (n: number) => unknown;
+    expect(ustex(246)).toBeUndefined();
+    expect(Object.keys(scope).filter((k) => !before.has(k)).sort()).toEqual(["usdat", "ustex"]);
+    expect(ustex(2)).toBe(en[2]);
+    expect(ustex(286)).toEqual(en[286]);
+    for (const n of [-1, 408, 1.5, Number.NaN]) expect(ustex(n)).toBeUndefined();
+  });
+
+  it("keeps the filled table when loaded a second time", () => {
+    load(tableScript("en", "us", en));
+    const first = scope.ustex as (n: number) => unknown;
+    first(3);
+    const array = scope.usdat;
+    load(tableScript("en", "us", { 3: "replaced" }));
+    expect(scope.ustex).toBe(first);
+    expect(scope.usdat).toBe(array);
+    expect(first(3)).toBe("Please check your email.");
+  });
+
+  it("gives frozen lists and the empty text when its lookup fails", () => {
+    load(tableScript("de", "de", { 75: ["a", "b", "c", "d", "e"] }));
+    const detex = scope.detex as (n: number) => unknown;
+    expect(Object.isFrozen(detex(75))).toBe(true);
+    Object.defineProperty(scope, "dedat", {
+      configurable: true,
+      get() {
+        throw new Error("broken");
+      },
+    });
+    expect(detex(75)).toBe("");
+  });
+});
+
+describe("the build step", () => {
+  let dir: string;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), "korimel-strings-"));
+    await cp(stringsDir, path.join(dir, "src/strings"), { recursive: true });
+    await cp(path.join(root, "src/frame"), path.join(dir, "src/frame"), { recursive: true });
+  });
+
+  afterEach(async () => {
+    delete scope.ustex;
+    delete scope.usdat;
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it("writes each table file with the addresses of the settings given", async () => {
+    const built = await buildStrings(dir, { settings: { DOMAIN: "https://cycle.test", SUPPORT: "help@cycle.test" } });
+    expect(built).toContain("en");
+    const script = await readFile(path.join(dir, "www/strings/en.js"), "utf8");
+    new Function(script)();
+    const ustex = scope.ustex as (n: number) => unknown;
+    expect(ustex(7)).toBe("Go to https://cycle.test/print and type your email and code there.");
+    expect(ustex(16)).toContain("help@cycle.test");
+  });
+
+  it("stops on a table with problems and on a code no language loads", async () => {
+    await writeFile(path.join(dir, "src/strings/de.ts"), 'export default { 3: "nur eins" };\n');
+    await expect(buildStrings(dir)).rejects.toThrow(/de: slot 2 is missing/);
+    await rm(path.join(dir, "src/strings/de.ts"));
+    await writeFile(path.join(dir, "src/strings/tr.ts"), 'import en from "./en"; export default en;\n');
+    await expect(buildStrings(dir)).rejects.toThrow(/tr: no language loads a table file/);
+  });
+});
