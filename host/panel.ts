@@ -12,6 +12,7 @@ const STYLE = `
 h2 { font-size: 13px; margin: 10px 0 4px; }
 .row { display: flex; gap: 4px; margin: 3px 0; flex-wrap: wrap; }
 input { flex: 1 1 60px; min-width: 0; font: inherit; padding: 2px 4px; }
+input[type=checkbox] { flex: none; margin-right: 10px; }
 button { font: inherit; padding: 2px 6px; cursor: pointer; }
 ol { margin: 0; padding-left: 18px; font-family: ui-monospace, monospace; font-size: 11px; word-break: break-all; }
 .hint { color: #666; }
