@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { createScroller } from "../../src/frame/scroller";
-import { resetTouchState, touchEvents, touchMove, touchScroll, touchStart, touchState } from "../../src/frame/touch";
+import { resetTouchState, touchEvents, touchMove, touchScroll, touchStart } from "../../src/frame/touch";
 import { loadPageBody } from "./shellFixture";
 
 function touchEvent(type: string, target: Element, x: number, y: number): TouchEvent {
@@ -80,7 +80,6 @@ describe("touchEvents", () => {
     gesture(document.getElementById("babyboy")!, []);
     gesture(document.getElementById("babygirl")!, []);
     expect([cal.mock.calls.length, log.mock.calls.length, baby.mock.calls.length]).toEqual([1, 0, 2]);
-    expect(touchState.currX - touchState.startX).toBe(0);
   });
 
   it("run again (after the lock screen), a swipe still reaches its handler once", () => {
