@@ -95,8 +95,9 @@ export function createScroller(wrapperRef: string | HTMLElement, options: Scroll
     },
     scrollTo(x: number, y: number) {
       if (destroyed) return;
-      wrapper.scrollLeft = Math.max(0, -x || 0);
-      wrapper.scrollTop = Math.max(0, -y || 0);
+      // An axis that does not scroll stays where it is.
+      if (horizontal) wrapper.scrollLeft = Math.max(0, -x || 0);
+      if (vertical) wrapper.scrollTop = Math.max(0, -y || 0);
     },
     destroy() {
       if (destroyed) return;

@@ -235,13 +235,13 @@ ${
   overflow: hidden;
   white-space: nowrap;
 }
-#alertboxclose, #passalertboxclose {
+.alertbox_close {
   float: left;
   width: 44px;
   height: 44px;
   text-align: center;
 }
-#alertboxtitle, #passalertboxtitle {
+.alertbox_title {
   float: left;
   overflow: hidden;
   text-overflow: ellipsis;
@@ -383,25 +383,27 @@ ${
   text-overflow: ellipsis;
   white-space: nowrap;
 }
-.header_left, .header_right {
+.pageheader_left, .pageheader_right {
   position: absolute;
   top: 0;
   width: 44px;
   height: ${size.headerHeight}px;
   text-align: center;
+  z-index: 1;
 }
-.header_left { left: 0; }
-.header_right { right: 0; }
-.backarrow, .header_left img, .header_right img {
+.pageheader_left { left: 0; }
+.pageheader_right { right: 0; }
+.arrowback, .daydelete, .pageheader_left img, .pageheader_right img {
   width: ${size.backIcon}px;
   height: ${size.backIcon}px;
   margin-top: ${Math.round((size.headerHeight - size.backIcon) / 2)}px;
   vertical-align: top;
 }
-.infoicon {
+/* the info icon at the right of a page head */
+.info_icon, .pageheader_right .info_icon {
   width: ${size.backIcon - 4}px;
   height: ${size.backIcon - 4}px;
-  vertical-align: middle;
+  margin-top: ${Math.round((size.headerHeight - size.backIcon + 4) / 2)}px;
 }
 #noarro7div { width: 44px; height: 44px; }
 
@@ -411,6 +413,7 @@ ${
   width: 100%;
   overflow: hidden;
 }
+.scroller { position: relative; width: 100%; }
 .wrapper, [id^="wrapper"] {
   position: relative;
   width: 100%;

@@ -85,25 +85,41 @@ export function listRules({ theme, size }: SheetInput): string {
 }
 #listbox14a { border-bottom: 0; }
 .listbox_open_border { border-top: 2px solid ${p.accent}; }
+.nobottomborder { border-bottom: 0; }
+.listsubheader_plain {
+  clear: both;
+  min-height: ${row}px;
+  padding: 0 ${m}px;
+  background: none;
+}
+.listblank { clear: both; }
 .listrow { color: ${p.listRow}; }
 .listlabel {
   float: left;
+  max-width: 75%;
   overflow: hidden;
   text-overflow: ellipsis;
   white-space: nowrap;
 }
 .listarrow {
+  float: right;
   width: ${Math.round(row * 0.45)}px;
   height: ${Math.round(row * 0.45)}px;
   margin-top: ${Math.round(row * 0.275)}px;
   vertical-align: top;
 }
-.listicon {
+/* the icon at the left of a list row: an image, or a box holding one */
+.listicon, .infoicon {
   float: left;
   width: ${size.listIcon + m}px;
   height: ${row}px;
 }
-.listicon img, .listicon_img {
+img.listicon {
+  width: ${size.listIcon}px;
+  height: ${size.listIcon}px;
+  margin: ${Math.round((row - size.listIcon) / 2)}px ${m}px 0 0;
+}
+.listicon img, .infoicon img {
   width: ${size.listIcon}px;
   height: ${size.listIcon}px;
   margin-top: ${Math.round((row - size.listIcon) / 2)}px;
@@ -117,15 +133,16 @@ export function listRules({ theme, size }: SheetInput): string {
 }
 .listtoggle {
   float: right;
+  height: ${row}px;
   min-width: 50px;
   text-align: right;
 }
-#newfeature, #oldfeature {
+.newfeature, #newfeature, #oldfeature {
   margin-left: 6px;
   color: ${p.accent};
   font-weight: bold;
 }
-#t_infolist_blog_new, #t_infolist_quiz_new, .roundbadge {
+.newbadge, .roundbadge {
   display: inline-block;
   min-width: 20px;
   height: 20px;
@@ -198,7 +215,7 @@ export function listRules({ theme, size }: SheetInput): string {
 .checkboxtext, .checkboxtextw { background-color: ${p.optionOff}; }
 .checkboxtexton, .checkboxtextwon { background-color: ${p.optionOn}; }
 .checkboxtextw, .checkboxtextwon { min-width: 50px; }
-.togglebutton {
+.listtoggle > div, .togglebutton {
   float: right;
   min-width: 50px;
   height: ${btn}px;

@@ -122,7 +122,7 @@ export function screenRules({ theme, size }: SheetInput): string {
   margin: 4px auto 0 auto;
   overflow: hidden;
 }
-.calboxfooter {
+.calboxcell, .calboxfooter {
   float: left;
   width: 33.3%;
   height: 30px;
@@ -132,6 +132,10 @@ export function screenRules({ theme, size }: SheetInput): string {
   overflow: hidden;
   white-space: nowrap;
 }
+#period_view { background-color: ${p.period}; color: #fff; }
+#ovu_view { background-color: ${p.ovulation}; color: #fff; }
+#boy_view { background-color: ${p.boy}; color: #fff; }
+#girl_view { background-color: ${p.girl}; color: #fff; }
 .calboxbottom { font-size: 0.7em; }
 .calboxbottomsmall { font-size: 0.65em; }
 
@@ -145,7 +149,7 @@ export function screenRules({ theme, size }: SheetInput): string {
   font-weight: bold;
   text-align: center;
 }
-#day_delete, #notes_delete {
+#notes_delete {
   width: ${size.backIcon}px;
   height: ${size.backIcon}px;
 }

@@ -81,13 +81,17 @@ describe("a scroller", () => {
   });
 
   it("without a scrollend event, a scroll ends when the scroll events stop", () => {
-    const saved = Object.getOwnPropertyDescriptor(window, "onscrollend");
-    const proto = Object.getPrototypeOf(window) as object;
-    const savedProto = Object.getOwnPropertyDescriptor(proto, "onscrollend");
-    delete (window as unknown as Record<string, unknown>).onscrollend;
-    delete (proto as Record<string, unknown>).onscrollend;
+    // Take the event away from the test window for this test.
+    const removed: Array<[object, PropertyDescriptor]> = [];
+    for (let o: object | null = window; o; o = Object.getPrototypeOf(o)) {
+      const d = Object.getOwnPropertyDescriptor(o, "onscrollend");
+      if (d) {
+        removed.push([o, d]);
+        delete (o as Record<string, unknown>).onscrollend;
+      }
+    }
     try {
-      if ("onscrollend" in window) return; // the test document insists on its own event
+      expect("onscrollend" in window).toBe(false);
       const end = vi.fn();
       const s = createScroller("wrapper10", { hScroll: true, vScroll: false, onScrollEnd: end });
       for (let i = 0; i < 5; i++) {
@@ -99,8 +103,7 @@ describe("a scroller", () => {
       expect(end).toHaveBeenCalledTimes(1);
       s.destroy();
     } finally {
-      if (savedProto) Object.defineProperty(proto, "onscrollend", savedProto);
-      if (saved) Object.defineProperty(window, "onscrollend", saved);
+      for (const [o, d] of removed) Object.defineProperty(o, "onscrollend", d);
     }
   });
 
