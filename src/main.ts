@@ -3,7 +3,18 @@
 
 import { app, myDeviceReady } from "./app/startup";
 import { ajbCallback } from "./app/nativeEntry";
-import { exitApp, onHideKeyboard, onPause, onResume, onShowKeyboard, pressedHome, quitDontAsk } from "./app/lifeCycle";
+import {
+  exitApp,
+  onHideKeyboard,
+  onPause,
+  onResume,
+  onShowKeyboard,
+  pressedHome,
+  quitDontAsk,
+  quitPrompt,
+} from "./app/lifeCycle";
+import { exposeShell, installShell } from "./frame/shellExports";
+import { register } from "./frame/registry";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -18,4 +29,7 @@ const entryPoints: Record<string, unknown> = {
   exitApp,
 };
 
+register("quitPrompt", quitPrompt);
+installShell(document);
+exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);

@@ -150,8 +150,15 @@ export function noScrolling(doc?: Document): void {
   const d = doc ?? getPageDocument();
   if (!d || unscrollable.has(d)) return;
   unscrollable.add(d);
-  // Must not be passive, or Chromium ignores preventDefault.
-  d.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });
+  // Must not be passive, or Chromium ignores preventDefault. Moves inside a scroll area are the
+  // browser's own scrolling and stay allowed.
+  d.addEventListener(
+    "touchmove",
+    (e) => {
+      if (!(e.target instanceof Element && e.target.closest("[data-scroller]"))) e.preventDefault();
+    },
+    { passive: false },
+  );
 }
 
 /** Runs the action once, `DELAY_TIME` (100 ms) later. */

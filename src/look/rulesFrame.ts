@@ -11,12 +11,15 @@ export function frameRules({ theme, size }: SheetInput): string {
   const slide = `${d.slideSeconds}s`;
   // The backgrounds of these classes are replaced by the injected theme-picture rule, which has the same
   // weight and comes later; keep them on single class selectors.
+  // Layers are at least the class width wide, but never wider than the screen (a 700 px screen in the
+  // class of 740 px would lose its right edge).
   const layerBox = `position: absolute;
   top: 0;
   left: 0;
   width: 100%;
   height: 100%;
   min-width: ${cw}px;
+  min-width: min(${cw}px, 100vw);
   min-height: ${size.layerMinHeight}px;
   overflow: hidden;`;
   const layerPicture = `background-color: #fff;

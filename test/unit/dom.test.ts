@@ -280,6 +280,18 @@ describe("timers and navigation", () => {
     other.dispatchEvent(move);
     expect(move.defaultPrevented).toBe(true);
   });
+
+  it("noScrolling leaves moves inside a scroll area to the browser", () => {
+    const other = document.implementation.createHTMLDocument("other");
+    other.body.innerHTML = '<div data-scroller><p id="row">row</p></div><p id="outside">x</p>';
+    noScrolling(other);
+    const inside = new Event("touchmove", { cancelable: true, bubbles: true });
+    other.getElementById("row")?.dispatchEvent(inside);
+    const outside = new Event("touchmove", { cancelable: true, bubbles: true });
+    other.getElementById("outside")?.dispatchEvent(outside);
+    expect(inside.defaultPrevented).toBe(false);
+    expect(outside.defaultPrevented).toBe(true);
+  });
 });
 
 describe("write and verify", () => {

@@ -103,7 +103,8 @@ describe("the control dispatcher", () => {
   it("never runs what is not a registered name", () => {
     const ok = vi.fn();
     register("ok", ok);
-    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    const alert = vi.fn();
+    register("alert", alert);
     touch("touchend", byId("bad"));
     expect(alert).not.toHaveBeenCalled();
     expect(ok).toHaveBeenCalledTimes(1);

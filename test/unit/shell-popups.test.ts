@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { byId } from "../../src/frame/dom";
-import { clearLayerTimers, openLayer } from "../../src/frame/layers";
+import { clearLayerTimers } from "../../src/frame/layers";
 import { ALERT, INFO_STAT, PageManager } from "../../src/frame/pageManager";
 import {
   AlertManager,
