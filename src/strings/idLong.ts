@@ -1,0 +1,123 @@
+// The long Indonesian texts: the help and about pages and the explanations of the information popups.
+// Each is written as a list of pieces joined without blanks, so the markup reads line by line.
+import { SETTINGS } from "../frame/settings";
+
+const { DOMAIN } = SETTINGS;
+
+/** The help page: one section per topic, a heading, a sentence or two and list items. */
+export const HELP_PAGE = [
+  "<h3>Panjang siklus</h3>",
+  "Pilih panjang siklus Anda di layar pengaturan siklus, atau biarkan Korimel menghitungnya dari hari pertama haid yang Anda tandai di kalender.",
+  "<li>Tandai hari pertama setiap haid.",
+  "<li>Menandai setiap bulan memberi hasil terbaik.<p>",
+  "<h3>Lama haid</h3>",
+  "Jumlah hari dengan gejala haid.",
+  "<li>Korimel memakainya untuk menampilkan hari-hari haid Anda berikutnya.<p>",
+  "<h3>Fase luteal</h3>",
+  "Hari-hari antara ovulasi dan haid, biasanya 14.",
+  "<li>Ubah hanya jika Anda tahu hari ovulasi Anda.",
+  "<li>Korimel menentukannya dari tes ovulasi, kenaikan suhu tubuh dan lendir seperti putih telur.<p>",
+  "<h3>Cadangan online</h3>",
+  "Akun online gratis menyimpan salinan data Anda.",
+  "<li>Berguna jika ponsel Anda hilang, rusak atau diganti.",
+  "<li>Cadangan Anda dapat dipulihkan di semua platform ponsel yang didukung.<p>",
+  "<h3>Impor dari cadangan</h3>",
+  "Memulihkan cadangan online Anda ke ponsel apa pun yang didukung.",
+  "<li>Masukkan email dan PIN Anda, lalu impor data Anda.<p>",
+  "<h3>Alarm</h3>",
+  "Notifikasi sebelum haid, ovulasi dan acara lainnya.",
+  "<li>Pilih alarm dan jamnya di pengaturan.<p>",
+  "<h3>Kata sandi</h3>",
+  "Kata sandi melindungi aplikasi dari mata orang lain.",
+  "<li>Kalender Anda juga dapat dibuka di ponsel, tablet dan komputer lain.",
+  "<li>Semuanya tetap tersinkron melalui akun email Anda.<p>",
+  "<h3>Kalender</h3>",
+  "Ketuk sebuah hari untuk menambah catatan dan memberinya simbol.",
+  "<li>Catatan disimpan di ponsel Anda dan, dengan akun, dicadangkan secara online.",
+  "<li>Ikon haid menandai hari pertama haid.",
+  "<li>Ikon di bagian bawah mengganti tampilan kalender.<p>",
+  "<h3>Kalender suhu</h3>",
+  "Ikon suhu mencatat suhu istirahat Anda di pagi hari, dalam Fahrenheit atau Celsius.",
+  "<li>Kenaikan suhu menandakan ovulasi.<p>",
+  "<h3>Berbagi kalender</h3>",
+  "Buat tampilan publik kalender Anda untuk dokter atau pasangan Anda.",
+  "<li>Pilih item yang ingin Anda bagikan.",
+  "<li>Statistik dapat dilihat dan dicetak.",
+  "<li>Buat kode akses berisi enam huruf atau angka.<br>",
+  `Anda, atau siapa pun yang Anda beri kode itu, dapat masuk dengan alamat email Anda dan kode tersebut di ${DOMAIN}/share.`,
+].join("");
+
+/** The about page: sections separated by paragraph marks, ending with two empty ones. */
+export const ABOUT_PAGE = [
+  "<h3>Tentang Korimel</h3>",
+  "Korimel memperkirakan hari ovulasi dan haid Anda. Untuk pemakaian sehari-hari tersedia metode kalender dasar; bagi yang sedang mencoba hamil tersedia metode berdasarkan gejala yang membaca suhu, lendir dan tes ovulasi.<p>",
+  "<h3>Penafian</h3>",
+  "Siklus bisa tidak teratur dan tidak dapat diduga, dan tidak ada perkiraan yang dapat dijamin. Korimel adalah panduan, bukan alat medis. Jangan mengandalkannya sebagai satu-satunya cara untuk mencegah atau mendapatkan kehamilan.<p>",
+  "<h3>Tanda-tanda ovulasi</h3>",
+  "Dalam setiap siklus ada sekitar lima hari subur. Tubuh Anda menunjukkan tanda-tanda ovulasi:",
+  "<li>kenaikan suhu basal tubuh",
+  "<li>lendir serviks yang bening, licin dan elastis",
+  "<li>leher rahim yang lunak, tinggi dan terbuka",
+  "<li>nyeri ringan di satu sisi perut bagian bawah",
+  "<li>payudara terasa nyeri",
+  "<li>gairah seks yang lebih kuat<p>",
+  "<h3>Suhu basal tubuh</h3>",
+  "Suhu basal tubuh (SBT) adalah suhu Anda saat benar-benar beristirahat. Ukurlah setiap pagi segera setelah bangun, sebelum turun dari tempat tidur, kira-kira pada jam yang sama setiap hari. ",
+  "Setelah ovulasi suhu ini naik sekitar 0,3 °C (0,5 °F) dan tetap tinggi sampai haid berikutnya. ",
+  "Termometer basal digital dengan ketelitian 1/10° dijual di sebagian besar apotek.<p>",
+  "<h3>Lendir serviks</h3>",
+  "Lendir serviks dihasilkan oleh kelenjar di leher rahim. Setelah haid jumlahnya sedikit dan terasa kering atau lengket. ",
+  "Menjelang ovulasi lendir menjadi seperti krim, lalu bening, licin dan elastis seperti putih telur mentah, yang membantu sperma dalam perjalanannya. ",
+  "Setelah ovulasi lendir kembali kental dan lengket. Leher rahim juga berubah: sekitar masa ovulasi posisinya lebih tinggi, lebih lunak dan lebih terbuka.<p>",
+  "<h3>Mittelschmerz</h3>",
+  "Sekitar satu dari lima wanita merasakan nyeri di satu sisi perut bagian bawah sekitar masa ovulasi. ",
+  "Nyeri ovulasi ini, yang disebut mittelschmerz, berlangsung dari beberapa menit sampai satu atau dua hari.",
+  "<p><p>",
+].join("");
+
+/** Information popup of the mucus chart. */
+export const MUCUS_EXPLANATION = [
+  "Lendir serviks dihasilkan oleh leher rahim dan berubah sepanjang siklus. Setelah haid jumlahnya sedikit atau tidak ada. ",
+  "Kemudian lendir menjadi keruh dan lengket, dan menjelang ovulasi bening, licin dan elastis seperti putih telur mentah. ",
+  "Lendir seperti putih telur ini menandai hari-hari paling subur Anda.",
+].join("");
+
+/** Information popup of the flow chart. */
+export const FLOW_EXPLANATION = [
+  "Warna dan kekentalan darah haid berubah selama haid: merah terang di awal, biasanya menjadi lebih gelap, cokelat atau hampir hitam, menjelang akhir.",
+  "<p>",
+  "Perubahan warna, kekentalan atau gumpalan yang baru bagi Anda bisa menandakan masalah. ",
+  "Gumpalan besar, perdarahan yang sangat banyak atau cairan keabu-abuan bisa disebabkan oleh ketidakseimbangan hormon, mioma, polip, infeksi, keguguran atau gangguan tiroid. ",
+  "Bicarakan dengan dokter Anda jika Anda melihatnya.",
+].join("");
+
+/** Information popup of the ovulation-test chart. */
+export const OVULATION_TEST_EXPLANATION = [
+  "Alat tes ovulasi mendeteksi lonjakan hormon luteinisasi (LH) dalam urine. Ovulasi biasanya terjadi 24 sampai 36 jam setelah lonjakan itu.",
+  "<p>",
+  "Peluang terbaik Anda untuk hamil adalah pada hari lonjakan dan dua hari sesudahnya.",
+  "<p>",
+  "Lakukan tes pada awal siang hari, bukan dengan urine pertama di pagi hari, dan kurangi minum selama dua jam sebelumnya. ",
+  "Obat kesuburan yang mengandung hCG atau LH dapat memberi hasil positif palsu.",
+].join("");
+
+/** The follicular-phase popup: a first line, then one paragraph. */
+export const FOLLICULAR_EXPLANATION = [
+  "Fase 1 berlangsung dari hari pertama haid sampai ovulasi.",
+  "<br>",
+  "Otak melepaskan hormon perangsang folikel (FSH), dan beberapa folikel mulai tumbuh di indung telur. ",
+  "Salah satunya menjadi matang dan menghasilkan estrogen, yang menebalkan lapisan rahim. ",
+  "Lonjakan hormon luteinisasi (LH) kemudian membuat folikel itu melepaskan sel telurnya.",
+].join("");
+
+/** Period-save warning after a miscarriage and the post-partum panel. */
+export const MISCARRIAGE_BLEEDING = [
+  "Perdarahan setelah keguguran biasanya berlangsung satu sampai dua minggu. Sering kali setelahnya ada beberapa hari tanpa flek sama sekali. ",
+  "Haid yang sebenarnya biasanya kembali empat sampai enam minggu setelah keguguran.",
+].join("");
+
+/** Post-partum panel: fertility after a birth. */
+export const FERTILITY_AFTER_BIRTH = [
+  "Setelah melahirkan, sel telur pertama Anda dilepaskan sebelum haid pertama. ",
+  "Artinya, Anda bisa hamil lagi sebelum haid kembali, bahkan saat sedang menyusui.",
+].join("");

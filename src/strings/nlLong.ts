@@ -1,0 +1,123 @@
+// The long Dutch texts: the help and about pages and the explanations of the information popups.
+// Each is written as a list of pieces joined without blanks, so the markup reads line by line.
+import { SETTINGS } from "../frame/settings";
+
+const { DOMAIN } = SETTINGS;
+
+/** The help page: one section per topic, a heading, a sentence or two and list items. */
+export const HELP_PAGE = [
+  "<h3>Cycluslengte</h3>",
+  "Kies je cycluslengte op het scherm voor de cyclusinstellingen, of laat Korimel hem berekenen uit de eerste menstruatiedagen die je in de kalender markeert.",
+  "<li>Markeer de eerste dag van elke menstruatie.",
+  "<li>Als je elke maand markeert, krijg je het beste resultaat.<p>",
+  "<h3>Menstruatieduur</h3>",
+  "Het aantal dagen met menstruatieklachten.",
+  "<li>Korimel gebruikt dit om je komende menstruatiedagen te tonen.<p>",
+  "<h3>Luteale fase</h3>",
+  "De dagen tussen eisprong en menstruatie, meestal 14.",
+  "<li>Wijzig dit alleen als je de dag van je eisprong kent.",
+  "<li>Korimel bepaalt de fase aan de hand van ovulatietests, de stijging van je temperatuur en eiwitachtig slijm.<p>",
+  "<h3>Online back-up</h3>",
+  "Een gratis online account bewaart een kopie van je gegevens.",
+  "<li>Dat helpt als je telefoon kwijt, kapot of vervangen is.",
+  "<li>Je back-up kan op elk ondersteund telefoonplatform worden teruggezet.<p>",
+  "<h3>Importeren uit back-up</h3>",
+  "Zet je online back-up terug op elke ondersteunde telefoon.",
+  "<li>Vul je e-mailadres en pincode in en importeer daarna je gegevens.<p>",
+  "<h3>Alarm</h3>",
+  "Meldingen vóór je menstruatie, je eisprong en andere gebeurtenissen.",
+  "<li>Kies de alarmen en het tijdstip ervan in de instellingen.<p>",
+  "<h3>Wachtwoord</h3>",
+  "Een wachtwoord beschermt de app tegen nieuwsgierige blikken.",
+  "<li>Je kalender kan ook op andere telefoons, tablets en computers worden geopend.",
+  "<li>Ze blijven gesynchroniseerd via je e-mailaccount.<p>",
+  "<h3>Kalender</h3>",
+  "Tik op een dag om een notitie toe te voegen en er een symbool aan te geven.",
+  "<li>Notities worden op je telefoon bewaard en, met een account, online geback-upt.",
+  "<li>Het menstruatiesymbool markeert de eerste dag van een menstruatie.",
+  "<li>Met het symbool onderaan wissel je van kalenderweergave.<p>",
+  "<h3>Temperatuurkalender</h3>",
+  "Met het temperatuursymbool noteer je je rusttemperatuur in de ochtend, in Fahrenheit of Celsius.",
+  "<li>Een stijging van de temperatuur wijst op een eisprong.<p>",
+  "<h3>Kalender delen</h3>",
+  "Maak een openbare weergave van je kalender voor je arts of partner.",
+  "<li>Kies de onderdelen die je wilt delen.",
+  "<li>De statistieken kunnen worden bekeken en afgedrukt.",
+  "<li>Maak een toegangscode van zes letters of cijfers.<br>",
+  `Jij, of iedereen aan wie je de code geeft, logt in met je e-mailadres en de code op ${DOMAIN}/share.`,
+].join("");
+
+/** The about page: sections separated by paragraph marks, ending with two empty ones. */
+export const ABOUT_PAGE = [
+  "<h3>Over Korimel</h3>",
+  "Korimel voorspelt je eisprong en je menstruatiedagen. Wie de app gewoon bijhoudt, krijgt een eenvoudige kalendermethode; wie zwanger wil worden, krijgt een methode op basis van lichaamssignalen die temperatuur, slijm en ovulatietests leest.<p>",
+  "<h3>Disclaimer</h3>",
+  "Cycli kunnen onregelmatig en onvoorspelbaar zijn, en geen enkele voorspelling is gegarandeerd. Korimel is een hulpmiddel ter oriëntatie, geen medisch instrument. Vertrouw er niet op als enige methode om een zwangerschap te voorkomen of te bereiken.<p>",
+  "<h3>Tekenen van een eisprong</h3>",
+  "Elke cyclus heeft ongeveer vijf vruchtbare dagen. Je lichaam laat tekenen van een eisprong zien:",
+  "<li>een stijging van de basale lichaamstemperatuur",
+  "<li>helder, glad en rekbaar baarmoederhalsslijm",
+  "<li>een zachte, hoge en open baarmoedermond",
+  "<li>een lichte pijn aan één kant van de onderbuik",
+  "<li>gevoelige borsten",
+  "<li>meer zin in seks<p>",
+  "<h3>Basale lichaamstemperatuur</h3>",
+  "De basale lichaamstemperatuur (BBT) is je temperatuur in volledige rust. Meet hem elke ochtend direct na het wakker worden, voordat je opstaat, rond hetzelfde tijdstip. ",
+  "Na de eisprong stijgt hij met ongeveer 0,3 °C (0,5 °F) en blijft hij hoog tot je volgende menstruatie. ",
+  "Een digitale basale thermometer met een nauwkeurigheid van 1/10° is bij de meeste apotheken te koop.<p>",
+  "<h3>Baarmoederhalsslijm</h3>",
+  "Baarmoederhalsslijm wordt gemaakt door klieren in de baarmoederhals. Na je menstruatie is er weinig van en voelt het droog of kleverig aan. ",
+  "Richting de eisprong wordt het romig, daarna helder, glad en rekbaar als rauw eiwit, wat de zaadcellen op weg helpt. ",
+  "Na de eisprong wordt het weer dik en kleverig. Ook de baarmoedermond verandert: rond de eisprong zit hij hoger en voelt hij zachter en opener aan.<p>",
+  "<h3>Middenpijn</h3>",
+  "Ongeveer één op de vijf vrouwen voelt rond de eisprong pijn aan één kant van de onderbuik. ",
+  "Deze ovulatiepijn, middenpijn of mittelschmerz genoemd, duurt van een paar minuten tot een of twee dagen.",
+  "<p><p>",
+].join("");
+
+/** Information popup of the mucus chart. */
+export const MUCUS_EXPLANATION = [
+  "Baarmoederhalsslijm wordt gemaakt door de baarmoederhals en verandert tijdens je cyclus. Na je menstruatie is er weinig of geen. ",
+  "Daarna wordt het troebel en kleverig, en vlak voor de eisprong helder, glad en rekbaar als rauw eiwit. ",
+  "Dit eiwitachtige slijm wijst op je meest vruchtbare dagen.",
+].join("");
+
+/** Information popup of the flow chart. */
+export const FLOW_EXPLANATION = [
+  "De kleur en dikte van menstruatiebloed veranderen tijdens een menstruatie: aan het begin is het helderrood, tegen het einde wordt het meestal donkerder, bruin of bijna zwart.",
+  "<p>",
+  "Veranderingen in kleur, dikte of stolsels die nieuw voor je zijn, kunnen op een probleem wijzen. ",
+  "Grote stolsels, zeer hevig bloedverlies of grijze afscheiding kunnen worden veroorzaakt door een hormonale disbalans, vleesbomen, poliepen, een infectie, een miskraam of een schildklieraandoening. ",
+  "Praat met je arts als je dit opmerkt.",
+].join("");
+
+/** Information popup of the ovulation-test chart. */
+export const OVULATION_TEST_EXPLANATION = [
+  "Ovulatietests meten de piek van het luteïniserend hormoon (LH) in je urine. De eisprong volgt meestal 24 tot 36 uur na die piek.",
+  "<p>",
+  "Je hebt de meeste kans om zwanger te worden op de dag van de piek en de twee dagen daarna.",
+  "<p>",
+  "Test liever in het begin van de middag dan met je eerste ochtendurine, en drink twee uur van tevoren minder. ",
+  "Vruchtbaarheidsmedicijnen met hCG of LH kunnen een vals-positieve uitslag geven.",
+].join("");
+
+/** The follicular-phase popup: a first line, then one paragraph. */
+export const FOLLICULAR_EXPLANATION = [
+  "Fase 1 duurt van de eerste menstruatiedag tot de eisprong.",
+  "<br>",
+  "De hersenen maken follikelstimulerend hormoon (FSH) aan, en in de eierstokken beginnen verschillende follikels te groeien. ",
+  "Eén ervan rijpt en maakt oestrogeen aan, dat het baarmoederslijmvlies opbouwt. ",
+  "Een piek van het luteïniserend hormoon (LH) zorgt er daarna voor dat de follikel zijn eicel vrijgeeft.",
+].join("");
+
+/** Period-save warning after a miscarriage and the post-partum panel. */
+export const MISCARRIAGE_BLEEDING = [
+  "Bloedverlies na een miskraam duurt meestal één tot twee weken. Vaak volgen daarna een paar dagen zonder enige spotting. ",
+  "Je echte menstruatie komt meestal vier tot zes weken na de miskraam terug.",
+].join("");
+
+/** Post-partum panel: fertility after a birth. */
+export const FERTILITY_AFTER_BIRTH = [
+  "Na een bevalling komt je eerste eicel vrij vóór je eerste menstruatie. ",
+  "Je kunt dus weer zwanger worden voordat je menstruatie terugkomt, ook als je borstvoeding geeft.",
+].join("");

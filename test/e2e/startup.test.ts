@@ -1,0 +1,99 @@
+// Start-up as the phone starts the page: the device language's table loads, the launch mode is decided,
+// and each mode runs its own set-up, observed through the simulated native part's call log.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startHarness, type Harness, type HostPage } from "./harness";
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function withPage(options: Parameters<Harness["open"]>[0], body: (hp: HostPage) => Promise<void>): Promise<void> {
+  const hp = await harness.open(options);
+  try {
+    await body(hp);
+  } finally {
+    await hp.close();
+  }
+}
+
+/** Resolves once start-up has reached the installation id, the first step after the table has loaded. */
+async function started(hp: HostPage): Promise<void> {
+  await hp.page.waitForFunction(() => {
+    const host = (window as unknown as { korimelHost: { store: { get(k: string): string | undefined } } }).korimelHost;
+    return host.store.get("mobid") !== undefined;
+  });
+}
+
+function shown(hp: HostPage, id: string): Promise<string | undefined> {
+  return hp.page.evaluate((i) => document.getElementById(i)?.style.display, id);
+}
+
+describe("engine mode (shipped page, normal launch)", () => {
+  it("shows nothing and never tells the native part the page is ready", async () => {
+    await withPage({ preset: { nemi_onboarded: "1" } }, async (hp) => {
+      await started(hp);
+      await hp.page.waitForTimeout(300);
+      expect(await hp.calls("webReady")).toHaveLength(0);
+      expect(await shown(hp, "container")).not.toBe("block");
+      expect(hp.errors).toEqual([]);
+    });
+  });
+});
+
+describe("statistics mode (shipped page, internal launch)", () => {
+  it("sends webReady, hides the menu bar, whitens the page and swaps the back arrow 1700 ms later", async () => {
+    await withPage({ query: { intern: "1" } }, async (hp) => {
+      await hp.waitForCalls("webReady");
+      const early = await hp.page.evaluate(() => ({
+        header: document.getElementById("header")?.style.display,
+        container: document.getElementById("container")?.style.display,
+        body: document.body.style.backgroundColor,
+        placeholder: document.getElementById("noarro7div")?.style.display,
+      }));
+      expect(early).toMatchObject({ header: "none", container: "block", body: "white" });
+      expect(early.placeholder).not.toBe("block");
+      await hp.page.waitForFunction(() => document.getElementById("noarro7div")?.style.display === "block");
+      expect(await shown(hp, "arro7div")).toBe("none");
+      expect(await hp.calls("webReady")).toHaveLength(1);
+      expect(hp.errors).toEqual([]);
+    });
+  });
+});
+
+describe("full-UI mode", () => {
+  it("shows the menu bar with its labels and sends webReady once the first screen is chosen", async () => {
+    await withPage({ ui: true }, async (hp) => {
+      await hp.waitForCalls("webReady");
+      expect(await shown(hp, "header")).toBe("block");
+      expect(await shown(hp, "container")).toBe("block");
+      expect(await hp.page.textContent("#menu1")).toBe("CALENDAR");
+      expect(hp.errors).toEqual([]);
+    });
+  });
+});
+
+describe("language tables at start-up", () => {
+  it.each([
+    ["de_DE", "KALENDER", ["de.js"]],
+    ["zz_ZZ", "CALENDAR", ["en.js"]],
+    ["tr_TR", "CALENDAR", ["en.js"]],
+  ])("locale %s starts with the menu label %j from %j", async (lang, label, files) => {
+    await withPage({ ui: true, query: { lang } }, async (hp) => {
+      await hp.waitForCalls("webReady");
+      expect((await hp.page.textContent("#menu1"))?.trim()).toBe(label);
+      const loaded = await hp.page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((e) => /\/strings\/([a-z]+\.js)/.exec(e.name)?.[1])
+          .filter((f): f is string => f !== undefined),
+      );
+      expect(loaded).toEqual(files);
+    });
+  });
+});
