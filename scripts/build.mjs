@@ -41,7 +41,7 @@ async function buildFullUiPage() {
 }
 
 /** Further generated files; each step is a module with a default async function(root). */
-const steps = ["build-strings.mjs", "build-host.mjs"];
+const steps = ["build-strings.mjs", "build-sheets.mjs", "build-host.mjs"];
 
 async function main() {
   await buildBundles();

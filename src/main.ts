@@ -15,6 +15,8 @@ import {
 } from "./app/lifeCycle";
 import { exposeShell, installShell } from "./frame/shellExports";
 import { register } from "./frame/registry";
+import { installThemeHandlers } from "./frame/themeGallery";
+import { ThemeManager } from "./frame/themes";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -27,9 +29,11 @@ const entryPoints: Record<string, unknown> = {
   onHideKeyboard,
   quitDontAsk,
   exitApp,
+  ThemeManager,
 };
 
 register("quitPrompt", quitPrompt);
+installThemeHandlers();
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);

@@ -4,7 +4,7 @@
 // the check-in.
 
 import { bridgeCall } from "../frame/bridge";
-import { DEFAULT_THEME_ID, MENU_INFO, TEST_NATIVE, TEST_WEB } from "../frame/constants";
+import { MENU_INFO, TEST_NATIVE, TEST_WEB } from "../frame/constants";
 import { hide, show, spinnerOn } from "../frame/dom";
 import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
@@ -13,7 +13,7 @@ import { PageManager } from "../frame/pageManager";
 import { callRegistered, register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { getItem } from "../frame/storage";
-import { editStyle, fixStyle, loadTheme, ValidTheme } from "../frame/themes";
+import { editStyle, fixStyle, loadTheme, storedThemeId } from "../frame/themes";
 import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
 import { kex_getPack } from "../frame/kexDevice";
@@ -40,12 +40,6 @@ export const app = {
     }
   },
 };
-
-/** The theme number stored as "curr_theme" (number plus one), or the default one. */
-export function storedThemeId(): number {
-  const t = Number(getItem("curr_theme")) - 1;
-  return ValidTheme(t) ? t : DEFAULT_THEME_ID;
-}
 
 /** Start-up proper: run once when the first table has loaded, and again after the lock screen. */
 export function myDeviceReady(_first?: boolean): void {

@@ -203,5 +203,5 @@ export function pregnancyBarMarkup(m: PregnancyBarModel): string {
 
 /** The body of the "pregnancy over?" popup: the question and a "yes" button. */
 export function pregnancyOverMarkup(question: string, yes: string): string {
-  return `${question}<div class="buttonbar"><div class="popbutton" data-tap="togglePregnant">${yes}</div></div>`;
+  return `${question}<div class="buttonbar"><div class="listbutton" data-tap="togglePregnant">${yes}</div></div>`;
 }

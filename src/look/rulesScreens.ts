@@ -14,6 +14,8 @@ export function screenRules({ theme, size }: SheetInput): string {
   const [prevW, prevH] = size.themePreview;
   const [babyPicW, babyPicH] = size.babyPicture;
   const dayIcon = size.dayIcon === 22 ? 20 : 12;
+  // Seven cells a row with an even gap around each, filling the calendar box.
+  const cellGap = Math.max(0, (calW - 7 * cellW) / 14);
   const markedDay = (color: string, text: string) => `background-color: ${color};
   color: ${text};`;
 
@@ -34,7 +36,7 @@ export function screenRules({ theme, size }: SheetInput): string {
 }
 .caltitle, .caltitlelog {
   float: left;
-  width: ${calW - 2 * cellW}px;
+  width: ${calW - 2 * (cellW + 2 * cellGap)}px;
   height: ${cellH}px;
   line-height: ${cellH}px;
   font-weight: bold;
@@ -51,6 +53,7 @@ export function screenRules({ theme, size }: SheetInput): string {
 #leftnav, #rightnav {
   float: left;
   width: ${cellW}px;
+  margin: 0 ${cellGap}px;
   height: ${cellH}px;
   text-align: center;
 }
@@ -64,6 +67,7 @@ export function screenRules({ theme, size }: SheetInput): string {
   float: left;
   width: ${cellW}px;
   height: ${cellH}px;
+  margin: 0 ${cellGap}px;
   border: 1px solid #f3f3f3;
   background-color: #fff;
   color: #222;

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createHost, type Host } from "../../host/host";
-import { myDeviceReady, storedThemeId } from "../../src/app/startup";
+import { myDeviceReady } from "../../src/app/startup";
+import { storedThemeId } from "../../src/frame/themes";
 import { exitApp } from "../../src/app/lifeCycle";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";

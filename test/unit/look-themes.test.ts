@@ -244,7 +244,7 @@ describe("the gallery", () => {
     const preview = document.querySelector("#t_frame_6 .theme_frame_inner_loaded") as HTMLElement;
     expect(preview.style.backgroundImage).toContain("img/themes/theme_6.jpg");
     expect(document.getElementById("themecontent")?.style.height).toBe("750px");
-    expect(document.getElementById("themetitle")?.textContent).toBe("Themes");
+    expect(document.getElementById("themetitle")?.textContent).toBe("THEMES");
     expect(frames[3]?.getAttribute("data-tap")).toBe("pickTheme:3");
     expect(PageManager.topStack()).toBe(SET_THEME);
     expect(document.getElementById("themepaging")?.style.display).toBe("block");

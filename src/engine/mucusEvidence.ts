@@ -1,0 +1,91 @@
+// Egg-white cervical mucus marks the fertile days. An egg-white day counts as evidence when it stands
+// out from its two weeks: at least three days of its window record mucus and at most half of them are
+// egg-white. A run of egg-white entries with nothing else around it is no evidence.
+
+import { getEvent } from "../frame/dayRecords";
+import { convertKeyToTimestamp, makeDayKey, makeEventsKey } from "./dayKeys";
+import { OvuHistory, type MucusOvuPair } from "./ovuHistory";
+import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
+import type { WindowMonths } from "./temperatureRise";
+
+/** Slots before and after an egg-white day that make its window (14 slots with the day itself). */
+const WINDOW_BEFORE = 7;
+const WINDOW_SLOTS = 14;
+const MIN_MUCUS_DAYS = 3;
+const MAX_EGGWHITE_PERCENT = 50;
+const PASS_SCORE = 100;
+
+/** The day's mucus code 1-5, or 0 for none and for anything that is not one of the codes. */
+function mucusValue(record: string | undefined): number {
+  const value = eventField(record, ICON_MUCUS);
+  return Number.isInteger(value) && value > 0 && value <= MUCUS_EGGWHITE ? value : 0;
+}
+
+/**
+ * The score of the egg-white day at `slot`: 50 when its 14-slot window holds at least 3 mucus days,
+ * plus 50 when at most half of those are egg-white. A window that would run past an end of the list is
+ * moved back inside it. 0 on failure.
+ */
+export function MultiDayMucus(slot: number, values: readonly number[]): number {
+  try {
+    let start = slot - WINDOW_BEFORE;
+    let end = start + WINDOW_SLOTS;
+    if (start < 0) {
+      end += -start;
+      start = 0;
+    }
+    if (end > values.length) {
+      start -= end - values.length;
+      end = values.length;
+    }
+    let points = 0;
+    let egg = 0;
+    for (let i = Math.max(start, 0); i < end; i++) {
+      const value = values[i] ?? 0;
+      if (value > 0) points++;
+      if (value === MUCUS_EGGWHITE) egg++;
+    }
+    if (points === 0) return 0;
+    const ratio = Math.round((100 * egg) / points);
+    return (points >= MIN_MUCUS_DAYS ? 50 : 0) + (ratio <= MAX_EGGWHITE_PERCENT ? 50 : 0);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The egg-white days of the window that pass their score, oldest first, each as [day key, slot].
+ * While the mucus evidence is fresh the kept result comes back, whatever window is asked for;
+ * otherwise the result is kept (also an empty one). A failure keeps nothing.
+ */
+export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusOvuPair[] {
+  if (OvuHistory.isfreshmucus) return OvuHistory.mucus;
+  const kept: MucusOvuPair[] = [];
+  try {
+    const values: number[] = [];
+    const candidates: MucusOvuPair[] = [];
+    const last = Math.min(Number(monthCount) || 0, months.length) - 1;
+    for (let m = last; m >= 0; m--) {
+      const entry = months[m];
+      if (!entry) continue;
+      const month = Number(entry[0]);
+      const year = Number(entry[1]);
+      const shown = Number(entry[2]);
+      for (let day = 1; day <= shown; day++) {
+        const daykey = makeDayKey(year, month, day);
+        const value = mucusValue(getEvent(makeEventsKey(daykey)));
+        if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
+          candidates.push([daykey, values.length]);
+        }
+        values.push(value);
+      }
+    }
+    for (const candidate of candidates) {
+      if (MultiDayMucus(candidate[1], values) === PASS_SCORE) kept.push(candidate);
+    }
+  } catch {
+    return kept;
+  }
+  OvuHistory.saveMucus(kept);
+  return kept;
+}

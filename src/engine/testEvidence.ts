@@ -1,0 +1,145 @@
+// Ovulation tests: a positive test announces ovulation on the following day, a negative one rules that
+// day out. The recorded tests of the last twelve months are scanned into the evidence store, each
+// cluster of positives is reduced to one representative, and a proposed ovulation day is moved off
+// the days negative tests rule out.
+
+import { getEvent } from "../frame/dayRecords";
+import { MILLI_SEC_PER_DAY, OVUTEST_NEG, OVUTEST_POS, OVUTEST_TO_OVU } from "../frame/engineConstants";
+import { convertKeyToTimestamp, daylightTime, makeDayKey, makeEventsKey, walkDaysBack } from "./dayKeys";
+import { findBestDayBetweenDays } from "./evidenceDays";
+import { Nemis } from "./nemis";
+import { OvuHistory } from "./ovuHistory";
+import { PregnantHistory } from "./pregnantHistory";
+import { eventField, ICON_TEST } from "./records";
+
+export { findIndex } from "./evidenceDays";
+
+/** A positive more than this many days older than the last representative starts a new cluster. */
+const CLUSTER_DAYS = 3;
+
+/**
+ * Rescans the tests of the last twelve months (today's month first, newest day first) into the
+ * positive and negative lists of the store. True when any test was found.
+ */
+export function ovuTestHistory(): boolean {
+  const positives: number[] = [];
+  const negatives: number[] = [];
+  OvuHistory.ovutestspos = positives;
+  OvuHistory.ovutestsneg = negatives;
+  try {
+    walkDaysBack(OvuHistory.months, (year, month, day) => {
+      const daykey = makeDayKey(year, month, day);
+      const value = eventField(getEvent(makeEventsKey(daykey)), ICON_TEST);
+      if (value === OVUTEST_POS) positives.push(convertKeyToTimestamp(daykey));
+      else if (value === OVUTEST_NEG) negatives.push(convertKeyToTimestamp(daykey));
+    });
+  } catch {
+    // the tests found so far
+  }
+  return positives.length > 0 || negatives.length > 0;
+}
+
+function withinOneDay(a: number | undefined, b: number | undefined): boolean {
+  return a !== undefined && b !== undefined && Math.abs(a - b) <= MILLI_SEC_PER_DAY;
+}
+
+/**
+ * The index of the representative of the positive at index i (most recent first): the earlier of two
+ * consecutive positive days, the middle of three, else i itself.
+ */
+export function twoPosOvuTests(i: number): number {
+  try {
+    const positives = OvuHistory.ovutestspos;
+    if (withinOneDay(positives[i + 1], positives[i])) {
+      return i > 0 && withinOneDay(positives[i - 1], positives[i]) ? i : i + 1;
+    }
+    return i;
+  } catch {
+    return i;
+  }
+}
+
+/**
+ * Builds the test ovulation days from the positives: the most recent cluster's representative, then
+ * one more for each positive more than three days older than the last representative. Nothing while
+ * the test evidence is fresh.
+ */
+export function cleanOvuTests(): void {
+  try {
+    if (OvuHistory.isfreshopk) return;
+    const positives = OvuHistory.ovutestspos;
+    const result: number[] = [];
+    let newest = -1;
+    positives.forEach((time, i) => {
+      if (newest < 0 || time > (positives[newest] as number)) newest = i;
+    });
+    if (newest >= 0) {
+      let t = positives[twoPosOvuTests(newest)] as number;
+      result.push(t);
+      positives.forEach((time, i) => {
+        if (time < t - CLUSTER_DAYS * MILLI_SEC_PER_DAY) {
+          t = positives[twoPosOvuTests(i)] as number;
+          result.push(t);
+        }
+      });
+    }
+    OvuHistory.saveOpk(result);
+  } catch {
+    // the kept test days stay
+  }
+}
+
+/**
+ * The day itself, or the first of its neighbours (+1, -1, +2, -2 days) that no negative test rules
+ * out (a negative test rules out the day after it); 0 when all five are ruled out. Days are kept on
+ * local midnight across a clock change. The day unchanged on failure.
+ */
+export function checkNegativeOpk(day: number): number {
+  try {
+    if (typeof day !== "number" || !Number.isFinite(day)) return day;
+    const ruledOut = new Set(OvuHistory.getNegativeOpk().map((t) => daylightTime(t + OVUTEST_TO_OVU)));
+    for (const offset of [0, 1, -1, 2, -2]) {
+      const candidate = daylightTime(day + offset * MILLI_SEC_PER_DAY);
+      if (!ruledOut.has(candidate)) return candidate;
+    }
+    return 0;
+  } catch {
+    return day;
+  }
+}
+
+/** After a test value was stored for a day: the test evidence is stale and the tests are rescanned. */
+export function ovuTestAnalyse(_value?: unknown, _daykey?: string): void {
+  try {
+    OvuHistory.isfreshopk = false;
+    ovuTestHistory();
+  } catch {
+    // rescanned at the next use
+  }
+}
+
+/** True when a pregnancy is open and the day lies on or after its start: no test is taken then. */
+export function badOpkData(daykey: string): boolean {
+  try {
+    const start = PregnantHistory.start();
+    if (!(start > 0)) return false;
+    const day = convertKeyToTimestamp(daykey);
+    return Number.isFinite(day) && day >= start;
+  } catch {
+    return false;
+  }
+}
+
+/** True when a test ovulation day lies in the running cycle (from the newest start, one cycle long). */
+export function findPositiveOpkInCurrentCycle(): boolean {
+  try {
+    const days = OvuHistory.getOpk();
+    if (!OvuHistory.gotopk) return false;
+    const start = Nemis.periodTimeConf;
+    const end = start + Nemis.Cycle * MILLI_SEC_PER_DAY;
+    const day = findBestDayBetweenDays(days, start, end);
+    return day > 0 && start <= day && day < end;
+  } catch {
+    return false;
+  }
+}
