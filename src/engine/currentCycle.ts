@@ -5,7 +5,7 @@
 
 import { timeNowMilli } from "../frame/clock";
 import { ANDROID, TEST_NATIVE } from "../frame/constants";
-import { byId, hide, setContent, show } from "../frame/dom";
+import { hide, setContent, show } from "../frame/dom";
 import {
   MAX_CYCLE_SHOW_DISPLAY,
   MILLI_SEC_PER_DAY,
@@ -22,6 +22,7 @@ import { callRegistered } from "../frame/registry";
 import { globals } from "../frame/state";
 import { getItem } from "../frame/storage";
 import { trimLast } from "../frame/text";
+import { getDivWidth } from "../frame/widthClasses";
 import { computeCycle } from "./computeCycle";
 import {
   cycleBarMarkup,
@@ -90,7 +91,7 @@ function upper(n: number): string {
 
 function containerWidth(): number {
   try {
-    return byId("container")?.clientWidth ?? 0;
+    return getDivWidth("container");
   } catch {
     return 0;
   }

@@ -26,7 +26,7 @@ import { computeLuteal } from "./luteal";
 import { removeMissedPeriod } from "./missedPeriods";
 import { loadSetupCycle, GetPeriod } from "./nemis";
 import { OvuHistory } from "./ovuHistory";
-import { initHistoryArrays } from "./periodHistory";
+import { initHistoryArrays, PeriodHistory } from "./periodHistory";
 import { initPregnantHistory, PregnantHistory } from "./pregnantHistory";
 import { eventField, ICON_MUCUS, ICON_PERIOD, ICON_TEST } from "./records";
 
@@ -122,7 +122,10 @@ export function kex_cb_deleteday(data: string): void {
     // The luteal phase below must not count a period start that is gone.
     if (periodChanged) initHistoryArrays();
     if (pregnancyChanged) PregnantHistory.init();
-    if (globals.dirtyluteal || periodChanged) computeLuteal();
+    if (globals.dirtyluteal || periodChanged) {
+      PeriodHistory.getFirstdays();
+      computeLuteal();
+    }
     if (periodChanged) computeCycle();
     dataToNative(true);
   } catch {

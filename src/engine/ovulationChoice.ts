@@ -129,7 +129,7 @@ export function findRealOvulation(P: number, E: number, from: number, to: number
   let answer = P;
   try {
     const C = daylightTime(E - Nemis.Cycle * MILLI_SEC_PER_DAY);
-    answer = daylightTime(P);
+    if (P > 0) answer = daylightTime(P);
 
     let X = 0;
     const tests = OvuHistory.getOpk();

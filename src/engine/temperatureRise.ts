@@ -112,7 +112,7 @@ function daysApart(a: number, b: number): number {
 }
 
 /** Of candidates within 14 days of each other, only the one with the clearly largest rise stays. */
-function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuRecord[] {
+export function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   const kept: BbtOvuRecord[] = [];
   candidates.forEach((c, i) => {
     let largest = -Infinity;
@@ -139,7 +139,7 @@ function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuRecord[]
 }
 
 /** Drops weak records and records too close before the next one. */
-function finalFilter(records: readonly BbtOvuRecord[]): BbtOvuRecord[] {
+export function finalFilter(records: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   const result: BbtOvuRecord[] = [];
   records.forEach((record, i) => {
     const confidence = record[BBT_OVU_CONFIDENCE];

@@ -99,7 +99,7 @@ export function checkNegativeOpk(day: number): number {
     if (typeof day !== "number" || !Number.isFinite(day)) return day;
     const ruledOut = new Set(OvuHistory.getNegativeOpk().map((t) => daylightTime(t + OVUTEST_TO_OVU)));
     for (const offset of [0, 1, -1, 2, -2]) {
-      const candidate = daylightTime(day + offset * MILLI_SEC_PER_DAY);
+      const candidate = offset === 0 ? day : daylightTime(day + offset * MILLI_SEC_PER_DAY);
       if (!ruledOut.has(candidate)) return candidate;
     }
     return 0;

@@ -79,16 +79,35 @@ export function popupPlace(containerWidth: number, screenHeight: number, height:
   return { width, left, titleWidth: width - 52, top: y };
 }
 
-function placeFrame(frameId: string, titleId: string, place: PopupPlace, height: string, withTop: boolean): void {
-  const frame = byId(frameId);
+/** The two popups' frames; each frame's close button, title and body have ids that start with its own. */
+type PopupBox = "alertbox" | "passalertbox";
+
+function placeFrame(box: PopupBox, place: PopupPlace, height: string, withTop: boolean): void {
+  const frame = byId(box);
   if (frame) {
     if (withTop) frame.style.top = `${place.top}px`;
     frame.style.left = `${place.left}px`;
     frame.style.width = `${place.width}px`;
     frame.style.height = height;
   }
-  const title = byId(titleId);
+  const title = byId(`${box}title`);
   if (title) title.style.width = `${place.titleWidth}px`;
+}
+
+/** Fills, places and fades in a popup and the veil. */
+function showPopup(box: PopupBox, title: string, body: string, place: PopupPlace, height: string, withTop: boolean): void {
+  setContentOnly(`${box}close`, CLOSE_IMAGE);
+  setContentOnly(`${box}title`, title);
+  setContentOnly(`${box}body`, body);
+  placeFrame(box, place, height, withTop);
+  openLayer(box, "alerter_end", FLICKER_DELAY);
+  openLayer("alertfadebox", "fadebox_end", FLICKER_DELAY);
+}
+
+/** Fades a popup and the veil out and hides them once the fade is over. */
+function hidePopup(box: PopupBox): void {
+  closeLayer(box, "alerter_start", { delay: POPALERTER_TIME });
+  closeLayer("alertfadebox", "fadebox_start", { delay: POPALERTER_TIME });
 }
 
 // The shared popup's open state. Each opening has its own number, so that a timer armed for one
@@ -122,12 +141,7 @@ export function popAlerter(title: string, body: string, height?: unknown, top?: 
     const h = getHeight();
     const t = popupHeight(height);
     const place = popupPlace(c, h, t, wantsTop(top));
-    setContentOnly("alertboxclose", CLOSE_IMAGE);
-    setContentOnly("alertboxtitle", title);
-    setContentOnly("alertboxbody", body);
-    placeFrame("alertbox", "alertboxtitle", place, t, true);
-    openLayer("alertbox", "alerter_end", FLICKER_DELAY);
-    openLayer("alertfadebox", "fadebox_end", FLICKER_DELAY);
+    showPopup("alertbox", title, body, place, t, true);
     popupOpen = true;
     opening += 1;
     PageManager.push(ALERT);
@@ -142,21 +156,12 @@ export function popAlerter(title: string, body: string, height?: unknown, top?: 
  * a second close), it leaves the stack alone, so no page loses its entry.
  */
 export function closeAlerter(): void {
-  try {
-    AlertManager.finish();
-  } catch {
-    // go on closing
-  }
+  AlertManager.finish();
   // Closed already (a late timer, a second close): nothing shows, and the stack is a page's.
   if (!popupOpen) return;
   popupOpen = false;
-  try {
-    closeLayer("alertbox", "alerter_start", { delay: POPALERTER_TIME });
-    closeLayer("alertfadebox", "fadebox_start", { delay: POPALERTER_TIME });
-    PageManager.popPage(ALERT);
-  } catch {
-    // closed as far as it got
-  }
+  hidePopup("alertbox");
+  PageManager.popPage(ALERT);
 }
 
 /** A message 120 px high that closes itself 3000 ms later, unless another popup has replaced it. */
@@ -178,12 +183,7 @@ export function passAlerter(title: string, body: string, height?: unknown): void
     const c = getWidth() ?? 0;
     const t = popupHeight(height);
     const place = popupPlace(c, getHeight(), t, false);
-    setContentOnly("passalertboxclose", CLOSE_IMAGE);
-    setContentOnly("passalertboxtitle", title);
-    setContentOnly("passalertboxbody", body);
-    placeFrame("passalertbox", "passalertboxtitle", place, t, false);
-    openLayer("passalertbox", "alerter_end", FLICKER_DELAY);
-    openLayer("alertfadebox", "fadebox_end", FLICKER_DELAY);
+    showPopup("passalertbox", title, body, place, t, false);
   } catch {
     // no popup then
   }
@@ -191,17 +191,8 @@ export function passAlerter(title: string, body: string, height?: unknown): void
 
 /** Closes the lock screen's popup, as `closeAlerter` does, without touching the page stack. */
 export function closePassAlerter(): void {
-  try {
-    AlertManager.finish();
-  } catch {
-    // go on closing
-  }
-  try {
-    closeLayer("passalertbox", "alerter_start", { delay: POPALERTER_TIME });
-    closeLayer("alertfadebox", "fadebox_start", { delay: POPALERTER_TIME });
-  } catch {
-    // closed as far as it got
-  }
+  AlertManager.finish();
+  hidePopup("passalertbox");
 }
 
 /** A connection error with the service address. */

@@ -4,7 +4,19 @@
 import { withOpacity } from "./palettes";
 import type { SheetInput } from "./template";
 
-export function listRules({ theme, size }: SheetInput): string {
+/** The box of one list-like row (list headers, symptom and share rows): full row height, panel, divider. */
+export function rowBox({ theme, size }: SheetInput): string {
+  const row = size.listboxHeight;
+  return `clear: both;
+  min-height: ${row}px;
+  line-height: ${row}px;
+  padding: 0 ${size.margin}px;
+  background-color: ${theme.palette.panel};
+  border-bottom: 1px solid rgba(0, 0, 0, 0.08);`;
+}
+
+export function listRules(input: SheetInput): string {
+  const { theme, size } = input;
   const p = theme.palette;
   const row = size.listboxHeight;
   const btn = size.listbuttonHeight;
@@ -61,12 +73,7 @@ export function listRules({ theme, size }: SheetInput): string {
 }
 .listsubheader, .listsubheaderopen, .boldsubheader {
   position: relative;
-  clear: both;
-  min-height: ${row}px;
-  line-height: ${row}px;
-  padding: 0 ${m}px;
-  background-color: ${p.panel};
-  border-bottom: 1px solid rgba(0, 0, 0, 0.08);
+  ${rowBox(input)}
   color: #222;
   overflow: hidden;
 }

@@ -2,9 +2,11 @@
 // the theme gallery, the lock screen, the baby predictor, the cycle bar and the text pages.
 
 import { withOpacity } from "./palettes";
+import { rowBox } from "./rulesLists";
 import type { SheetInput } from "./template";
 
-export function screenRules({ theme, size }: SheetInput): string {
+export function screenRules(input: SheetInput): string {
+  const { theme, size } = input;
   const p = theme.palette;
   const m = size.margin;
   const row = size.listboxHeight;
@@ -176,12 +178,7 @@ export function screenRules({ theme, size }: SheetInput): string {
 }
 .starrow { float: right; }
 .symrow {
-  clear: both;
-  min-height: ${row}px;
-  line-height: ${row}px;
-  padding: 0 ${m}px;
-  background-color: ${p.panel};
-  border-bottom: 1px solid rgba(0, 0, 0, 0.08);
+  ${rowBox(input)}
 }
 [id^="symbox_"] { float: right; }
 #txtspace {
@@ -410,12 +407,7 @@ export function screenRules({ theme, size }: SheetInput): string {
 }
 #language_list .listsubheader { cursor: default; }
 .sharerow {
-  clear: both;
-  min-height: ${row}px;
-  line-height: ${row}px;
-  padding: 0 ${m}px;
-  background-color: ${p.panel};
-  border-bottom: 1px solid rgba(0, 0, 0, 0.08);
+  ${rowBox(input)}
 }
 .codebox {
   display: inline-block;

@@ -62,7 +62,7 @@ describe("the build step", () => {
   });
 });
 
-describe("sheets by the spec's own figures", () => {
+describe("sheets against known figures of the shipped themes", () => {
   it("theme 1 in class 360: its accent, popup and period colours, the class's sizes, mdpi picture", () => {
     const css = sheet(1, "360");
     expect(rule(css, "#container, #passcontainer").get("max-width")).toBe("360px");

@@ -13,7 +13,6 @@ import {
   statsGoBack,
   weightGoBack,
 } from "../../src/frame/closers";
-import { byId } from "../../src/frame/dom";
 import { clearLayerTimers, openLayer } from "../../src/frame/layers";
 import {
   ALERT,
@@ -30,17 +29,7 @@ import {
 import { AlertManager, closeAlerter, popAlerter, resetPopups } from "../../src/frame/popups";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
-import { loadPageBody } from "./shellFixture";
-
-function el(id: string): HTMLElement {
-  const e = byId(id);
-  if (!e) throw new Error(`page lacks ${id}`);
-  return e;
-}
-
-function shown(id: string): boolean {
-  return el(id).style.display !== "none";
-}
+import { el, loadPageBody, shown } from "./shellFixture";
 
 /** Opens a layer as its screen's opener does: shown, end class 10 ms later, page pushed. */
 function openPage(layer: string, page: number, endClass = "zoomer_end"): void {

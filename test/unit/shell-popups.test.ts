@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { byId } from "../../src/frame/dom";
 import { clearLayerTimers } from "../../src/frame/layers";
 import { ALERT, INFO_STAT, PageManager } from "../../src/frame/pageManager";
 import {
@@ -16,14 +15,7 @@ import {
   resetPopups,
 } from "../../src/frame/popups";
 import { clearRegistry, register } from "../../src/frame/registry";
-import { loadPageBody, setPageHeight, setRenderedSize } from "./shellFixture";
-
-function el(id: string): HTMLElement {
-  const e = byId(id);
-  if (!e) throw new Error(`page lacks ${id}`);
-  return e;
-}
-const shown = (id: string): boolean => el(id).style.display !== "none";
+import { el, loadPageBody, setPageHeight, setRenderedSize, shown } from "./shellFixture";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -13,13 +13,7 @@ import {
   setScrollHeight,
   type ScrollSlot,
 } from "../../src/frame/scroller";
-import { loadPageBody, setRenderedSize } from "./shellFixture";
-
-const el = (id: string): HTMLElement => {
-  const e = document.getElementById(id);
-  if (!e) throw new Error(`page lacks ${id}`);
-  return e;
-};
+import { el, loadPageBody, setRenderedSize } from "./shellFixture";
 
 function windowHeight(h: number): void {
   (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({

@@ -27,3 +27,15 @@ export function setRenderedSize(el: Element, size: { width?: number; height?: nu
 export function setPageHeight(height: number): void {
   Object.defineProperty(document.body, "clientHeight", { value: height, configurable: true });
 }
+
+/** The page's element `id`; a test on a page that lacks it fails here rather than on a null. */
+export function el(id: string): HTMLElement {
+  const e = document.getElementById(id);
+  if (!e) throw new Error(`page lacks ${id}`);
+  return e;
+}
+
+/** Whether the element `id` is not hidden by its own style. */
+export function shown(id: string): boolean {
+  return el(id).style.display !== "none";
+}

@@ -1,0 +1,197 @@
+// @vitest-environment happy-dom
+// The full-UI configuration (TEST_NATIVE off): ovulation days painted into the calendar and the bars
+// drawn into the info list.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../../src/frame/constants/switches", async (original) => ({
+  ...(await original<typeof import("../../src/frame/constants/switches")>()),
+  TEST_NATIVE: false,
+}));
+
+import { Caching } from "../../src/engine/caching";
+import { loadCycleBar, loadPregnantBar } from "../../src/engine/currentCycle";
+import { Nemis } from "../../src/engine/nemis";
+import { colorOvus, current_ovu_days, Ovulations, resetOvuDays } from "../../src/engine/ovulations";
+import { GetPeriod } from "../../src/engine/nemis";
+import { todayInit } from "../../src/engine/dayKeys";
+import { clearRegistry, register } from "../../src/frame/registry";
+import { globals } from "../../src/frame/state";
+import { removeFakeBridge } from "./engine-fakeBridge";
+import { dayItems, installEnglish, startEngine } from "../fixtures/engine/engineRun";
+
+const NOW = new Date(2024, 5, 15, 10).getTime();
+const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
+
+let painted: [number, number, string][];
+let opened: string[];
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  await installEnglish();
+  painted = [];
+  opened = [];
+  register("colorAnyDays", (from: number, to: number, className: string) => painted.push([from, to, className]));
+  register("loadMyCycle", () => opened.push("loadMyCycle"));
+  resetOvuDays(31);
+  document.body.innerHTML = `
+    <div id="container" style="width: 320px">
+      <div id="t_infolist_cycle"></div>
+      <div id="postparteminfo" style="display:none"></div>
+      <div id="warninfo" style="display:none"></div>
+      <div id="cycleinfos"><div id="cycleinfo0" style="display:none"></div></div>
+      <div id="cyclebarfone"></div>
+    </div>
+    <div id="alertbox"><div id="alertboxclose"></div><div id="alertboxtitle"></div><div id="alertboxbody"></div></div>
+    <div id="alertfadebox"></div>`;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  removeFakeBridge();
+  clearRegistry();
+  Nemis.genderview = false;
+  delete (globalThis as Record<string, unknown>).ustex;
+});
+
+describe("colorOvus", () => {
+  const june = ms(2024, 5, 1);
+  const july = ms(2024, 6, 1);
+
+  it("paints the ovulation day and the three days before it, and flags them", () => {
+    expect(colorOvus(ms(2024, 5, 19), june, july, 0)).toBe(true);
+    expect(painted).toEqual([
+      [19, 20, "calelemlink calovu"],
+      [16, 17, "calelemlink calfertile"],
+      [17, 18, "calelemlink calfertile"],
+      [18, 19, "calelemlink calfertile"],
+    ]);
+    expect([15, 16, 17, 18, 19, 20].map((d) => current_ovu_days[d])).toEqual([false, true, true, true, true, false]);
+  });
+
+  it("in the gender view paints the ovulation day and the day before as boy days, the two before as girl days", () => {
+    Nemis.genderview = true;
+    colorOvus(ms(2024, 5, 19), june, july, 0);
+    expect(painted.map(([d, , c]) => [d, c])).toEqual([
+      [19, "calelemlink calboy"],
+      [16, "calelemlink calgirl"],
+      [17, "calelemlink calgirl"],
+      [18, "calelemlink calboy"],
+    ]);
+  });
+
+  it("paints only the days inside the month", () => {
+    // ovulation 2 July: of its fertile days only 29 and 30 June lie in June
+    expect(colorOvus(ms(2024, 6, 2), june, july, 0)).toBe(true);
+    expect(painted.map(([d]) => d)).toEqual([29, 30]);
+    expect(colorOvus(ms(2024, 6, 10), june, july, 0)).toBe(false);
+  });
+
+  it("keeps the days on their dates across the spring clock change", () => {
+    // ovulation 2 April: 30 and 31 March are its fertile days in March
+    colorOvus(ms(2024, 3, 2), ms(2024, 2, 1), ms(2024, 3, 1), 0);
+    expect(painted).toEqual([
+      [30, 31, "calelemlink calfertile"],
+      [31, 32, "calelemlink calfertile"],
+    ]);
+  });
+
+  it.each([
+    ["7 days", 7, false],
+    ["8 days", 8, true],
+  ])("paints nothing within a week of the exclusion point: %s away paints %s", (_label, days, paints) => {
+    const ovulation = ms(2024, 5, 19);
+    expect(colorOvus(ovulation, june, july, ovulation - days * 86400000)).toBe(paints);
+  });
+
+  it("paints what Ovulations chose, and lists it whether painted or not", () => {
+    startEngine({ nemicalc: "false", initpday: String(ms(2024, 5, 5)), ...dayItems({ "2024-5-5": { period: 1 } }) });
+    Caching.getevents();
+    GetPeriod();
+    todayInit();
+    Ovulations();
+    expect(painted.map(([d, , c]) => [d, c])).toEqual([
+      [19, "calelemlink calovu"],
+      [16, "calelemlink calfertile"],
+      [17, "calelemlink calfertile"],
+      [18, "calelemlink calfertile"],
+    ]);
+  });
+});
+
+describe("the bars of the info list", () => {
+  function cycleStore(startKey: string, start: number, items: Record<string, string> = {}, os = "12") {
+    const fake = startEngine(
+      { nemicalc: "false", cycle: "28", plength: "5", luteal: "14", initpday: String(start), ...dayItems({ [startKey]: { period: 1 } }), ...items },
+      os,
+    );
+    Caching.getevents();
+    return fake;
+  }
+
+  const cellKinds = () =>
+    [...document.querySelectorAll("#cycleinfo0 .cyclebar_cell")].map((c) => c.className.replace("cyclebar_cell", "").trim());
+
+  it("draws the running cycle: day 11 of 28, ovulation on day 15, period in 18 days", () => {
+    cycleStore("2024-5-5", ms(2024, 5, 5));
+    loadCycleBar(false, false);
+    expect(globals.current_cycle_data).toBe("11|28|5|15");
+    expect(document.querySelector("#cycleinfo0 .cyclebar_title")?.textContent).toBe("CYCLE DAY 11");
+    const kinds = cellKinds();
+    expect(kinds).toHaveLength(29);
+    expect(kinds.indexOf("calovu") + 1).toBe(15);
+    const lines = [...document.querySelectorAll("#cycleinfo0 .cyclebar_line")].map((l) => l.textContent?.trim());
+    expect(lines).toEqual([
+      "JUN 5JUL 3",
+      "JUN 15, 2024 - FOLLICULAR PHASE",
+      "PERIOD: IN 18 DAYSJUL 3, 2024",
+      "OVULATION: IN 4 DAYSJUN 19, 2024",
+      "PREGNANCY PROBABILITY: HIGH",
+    ]);
+    expect(document.getElementById("cycleinfos")?.style.display).not.toBe("none");
+    // one start only: the tip that the prediction needs two periods is offered
+    expect(document.querySelector("#warninfo [data-tap=warnCycleBar]")).not.toBeNull();
+    expect(document.getElementById("t_infolist_cycle")?.innerHTML).toBe("CYCLE DAY");
+  });
+
+  it("uses the native bar where the device draws it, and opens it when asked", () => {
+    cycleStore("2024-5-5", ms(2024, 5, 5));
+    loadCycleBar(true, true);
+    expect(document.getElementById("cyclebarfone")?.style.display).not.toBe("none");
+    expect(document.querySelector("#cycleinfos [data-tap=warnCycleBar]")).not.toBeNull();
+    expect(document.querySelector("#cycleinfo0 .cyclebar")).toBeNull();
+    expect(opened).toEqual(["loadMyCycle"]);
+  });
+
+  it("draws an overdue cycle with one cell per day since the recorded start", () => {
+    // start 1 May; the projection 29 May passed unrecorded: on 15 June 18 days late (29 May is day 1)
+    cycleStore("2024-4-1", ms(2024, 4, 1));
+    loadCycleBar(false, false);
+    expect(globals.current_cycle_data).toBe("46|28|5|15");
+    expect(document.querySelector("#cycleinfo0 .cyclebar_title")?.textContent).toBe(" CYCLE DAY 46");
+    const kinds = cellKinds();
+    expect(kinds).toHaveLength(46);
+    expect(kinds[27]).toBe("calperiod");
+    expect(document.getElementById("cycleinfo0")?.textContent).toContain("PERIOD: LATE 18 DAYS");
+  });
+
+  it("after a birth shows the waiting text instead of a bar", () => {
+    cycleStore("2023-6-1", ms(2023, 6, 1), { preg_start: "2023-7-1", preg_end: "2024-3-20" });
+    globals.current_cycle_data = "before";
+    loadCycleBar(false, false);
+    expect(document.getElementById("postparteminfo")?.innerHTML).toContain("<b>Waiting for your next period");
+    expect(document.getElementById("cycleinfos")?.style.display).toBe("none");
+    // the code goes into the figures only where the native part shows them
+    expect(globals.current_cycle_data).toBe("before");
+  });
+
+  it("draws the pregnancy bar on a device without the native bar and asks past week 38", () => {
+    // a start 283 days (40 weeks and 3 days) ago, 6 September: week 41
+    cycleStore("2023-6-1", ms(2023, 6, 1), { preg_start: "2023-8-6" }, "10");
+    loadPregnantBar(false);
+    expect(globals.current_cycle_data.split("|")[0]).toBe("41");
+    expect(document.querySelectorAll("#cycleinfo0 .cyclebar_cell")).toHaveLength(41);
+    expect(document.getElementById("t_infolist_cycle")?.innerHTML).toBe("PREGNANCY");
+    expect(document.querySelector("#alertboxbody [data-tap=togglePregnant]")?.textContent).toBe("yes");
+  });
+});
