@@ -1,6 +1,6 @@
 // The Finnish texts, slot by slot as in the English table. Texts are markup fragments (h3, p, li, b,
 // br only); blanks at either end belong to the text, because callers join it with a number or another
-// text. A number comes after its word here, so the texts joined with a count are worded around it.
+// text. Finnish says "in 5 days" with a word after the number, so slot 130 is "vielä" (5 more days).
 import { SETTINGS } from "../frame/settings";
 import {
   ABOUT_PAGE,

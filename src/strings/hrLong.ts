@@ -1,6 +1,6 @@
 // The long Croatian texts: the help and about pages and the explanations of the information popups.
 // Each is written as a list of pieces joined without blanks, so the markup reads line by line. The
-// Serbian and Bosnian tables share them, so their wording keeps to words the three have in common.
+// Serbian and Bosnian tables share them, with a few Croatian words swapped for their own.
 import { SETTINGS } from "../frame/settings";
 
 const { DOMAIN } = SETTINGS;
