@@ -4,7 +4,7 @@
 
 import type { Ajb, BridgeNumber, FileCheckHandler } from "../src/frame/bridge";
 import { bulkReplyForKeys, bulkReplyForSql, isRecordKey } from "./bulkReply";
-import { MemoryStore, type NativeStore } from "./nativeStore";
+import { MemoryStore, putText, type NativeStore } from "./nativeStore";
 import { PendingQueue } from "./pendingQueue";
 
 /** Device, locale and launch facts the native part reports; all are texts, as the bridge answers. */
@@ -171,10 +171,7 @@ export function createHost(options: HostOptions = {}): Host {
   const logReads = options.logReads ?? false;
   const actionDelay = Math.max(0, options.actionDelay ?? 0);
 
-  for (const [key, text] of Object.entries(options.preset ?? {})) {
-    if (text === "") store.delete(key);
-    else store.set(key, text);
-  }
+  for (const [key, text] of Object.entries(options.preset ?? {})) putText(store, key, text);
   if (options.sql) store.set(SQL_MODE_KEY, "1");
 
   let seq = 0;
@@ -218,42 +215,47 @@ export function createHost(options: HostOptions = {}): Host {
       }, actionDelay);
     });
 
+  /** Calls the page's function `name` with `args`; false when the page has no such function. */
+  const callNamed = (name: string, args: unknown[]): boolean => {
+    const target = pageFunction(page, name);
+    if (!target) return false;
+    target.fn.apply(target.self, args);
+    return true;
+  };
+
   const callPage = (name: string, ...args: unknown[]): Promise<boolean> =>
-    later(name, "", args.map(storeText).join(","), () => {
-      const target = pageFunction(page, name);
-      if (!target) return false;
-      target.fn.apply(target.self, args);
-      return true;
-    });
+    later(name, "", args.map(storeText).join(","), () => callNamed(name, args));
 
   const sendAction = (action: string, data = ""): Promise<boolean> =>
-    later("ajbCallback", action, data, () => {
-      const target = pageFunction(page, "ajbCallback");
-      if (!target) return false;
-      target.fn.call(target.self, action, data);
-      return true;
-    });
+    later("ajbCallback", action, data, () => callNamed("ajbCallback", [action, data]));
 
   const answerFile = (handler: FileCheckHandler, path: string): void => {
     const answer = settings.files.includes(path) ? "1" : "0";
     void later(typeof handler === "string" ? handler : "fileExists handler", "", answer, () => {
-      if (typeof handler === "function") {
-        handler(answer);
-        return true;
-      }
-      const target = pageFunction(page, String(handler));
-      if (!target) return false;
-      target.fn.call(target.self, answer);
+      if (typeof handler !== "function") return callNamed(String(handler), [answer]);
+      handler(answer);
       return true;
     });
   };
 
+  /** A read the native part answers from its own state (device and launch facts, the pending queue). */
+  const fact =
+    (method: keyof Ajb, value: () => string) =>
+    (): string => {
+      log(method, []);
+      return value();
+    };
+
+  /** A call the native part acts on outside the page (a native screen, a sound, the keyboard): logged only. */
+  const logged =
+    (method: keyof Ajb) =>
+    (...args: unknown[]): void =>
+      log(method, args);
+
   const impl: Ajb = {
     savePermanent(key, value) {
       log("savePermanent", [key, value]);
-      const text = storeText(value);
-      if (text === "") store.delete(String(key));
-      else store.set(String(key), text);
+      putText(store, String(key), storeText(value));
     },
     getPermanent(key) {
       log("getPermanent", [key]);
@@ -272,34 +274,13 @@ export function createHost(options: HostOptions = {}): Host {
       const k = String(key);
       return isRecordKey(k) ? (store.get(k) ?? "") : "";
     },
-    deviceMobid() {
-      log("deviceMobid", []);
-      return settings.deviceMobid;
-    },
-    deviceModel() {
-      log("deviceModel", []);
-      return settings.deviceModel;
-    },
-    deviceVersion() {
-      log("deviceVersion", []);
-      return settings.deviceVersion;
-    },
-    getPackage() {
-      log("getPackage", []);
-      return settings.packageName;
-    },
-    getLanguage() {
-      log("getLanguage", []);
-      return settings.language;
-    },
-    networkUp() {
-      log("networkUp", []);
-      return settings.networkUp ? "1" : "0";
-    },
-    getInternLaunch() {
-      log("getInternLaunch", []);
-      return settings.internLaunch;
-    },
+    deviceMobid: fact("deviceMobid", () => settings.deviceMobid),
+    deviceModel: fact("deviceModel", () => settings.deviceModel),
+    deviceVersion: fact("deviceVersion", () => settings.deviceVersion),
+    getPackage: fact("getPackage", () => settings.packageName),
+    getLanguage: fact("getLanguage", () => settings.language),
+    networkUp: fact("networkUp", () => (settings.networkUp ? "1" : "0")),
+    getInternLaunch: fact("getInternLaunch", () => settings.internLaunch),
     getAppLaunch() {
       log("getAppLaunch", []);
       // A launch text is handed once, as a phone hands the intent that opened the app.
@@ -313,22 +294,14 @@ export function createHost(options: HostOptions = {}): Host {
       readySeen = true;
       if (settings.lockAtLaunch && (store.get(LOCK_PASSWORD_KEY) ?? "") !== "") void callPage("loadPass");
     },
-    webDebug(text) {
-      log("webDebug", [text]);
-    },
-    exitApp() {
-      log("exitApp", []);
-    },
+    webDebug: logged("webDebug"),
+    exitApp: logged("exitApp"),
     getPeriodHistory(text) {
       log("getPeriodHistory", [text]);
       summary = storeText(text);
     },
-    updateNotifications(nextPeriod, nextFertile, cycleLength) {
-      log("updateNotifications", [nextPeriod, nextFertile, cycleLength]);
-    },
-    doNotifications(themeId) {
-      log("doNotifications", [themeId]);
-    },
+    updateNotifications: logged("updateNotifications"),
+    doNotifications: logged("doNotifications"),
     addPendingBackup(dayKey, flag) {
       log("addPendingBackup", [dayKey, flag]);
       pending.add(storeText(dayKey), flag);
@@ -337,72 +310,33 @@ export function createHost(options: HostOptions = {}): Host {
       log("removePendingBackup", [dayKey]);
       pending.remove(storeText(dayKey));
     },
-    getPendingBackup() {
-      log("getPendingBackup", []);
-      return pending.text();
-    },
+    getPendingBackup: fact("getPendingBackup", () => pending.text()),
     showPicker(kind, title, okLabel, backLabel, whole, fraction, colour) {
       log("showPicker", [kind, title, okLabel, backLabel, whole, fraction, colour]);
       picker = { kind, title, okLabel, backLabel, whole, fraction, colour };
     },
-    cycleView(themeId, langCode, pregnant, cycleData) {
-      log("cycleView", [themeId, langCode, pregnant, cycleData]);
-    },
-    doChat(account, sound, themeId, appVersion, langCode, flag, allowPosting) {
-      log("doChat", [account, sound, themeId, appVersion, langCode, flag, allowPosting]);
-    },
-    doQuiz(themeId, langCode) {
-      log("doQuiz", [themeId, langCode]);
-    },
-    doBlog(themeId, langCode, post) {
-      log("doBlog", [themeId, langCode, post]);
-    },
-    doFaq(themeId, langCode) {
-      log("doFaq", [themeId, langCode]);
-    },
-    doTarvix(themeId, langCode) {
-      log("doTarvix", [themeId, langCode]);
-    },
-    doPelmora(langCode) {
-      log("doPelmora", [langCode]);
-    },
-    doShare(text) {
-      log("doShare", [text]);
-    },
-    childBrowser(address) {
-      log("childBrowser", [address]);
-    },
-    launchStore(address) {
-      log("launchStore", [address]);
-    },
-    sendEmail(to, subject, body) {
-      log("sendEmail", [to, subject, body]);
-    },
-    playVideo(address) {
-      log("playVideo", [address]);
-    },
-    doPhoneLogin(langCode) {
-      log("doPhoneLogin", [langCode]);
-    },
-    systemSound() {
-      log("systemSound", []);
-    },
-    hideKeyboard() {
-      log("hideKeyboard", []);
-    },
-    showKeyboard() {
-      log("showKeyboard", []);
-    },
+    cycleView: logged("cycleView"),
+    doChat: logged("doChat"),
+    doQuiz: logged("doQuiz"),
+    doBlog: logged("doBlog"),
+    doFaq: logged("doFaq"),
+    doTarvix: logged("doTarvix"),
+    doPelmora: logged("doPelmora"),
+    doShare: logged("doShare"),
+    childBrowser: logged("childBrowser"),
+    launchStore: logged("launchStore"),
+    sendEmail: logged("sendEmail"),
+    playVideo: logged("playVideo"),
+    doPhoneLogin: logged("doPhoneLogin"),
+    systemSound: logged("systemSound"),
+    hideKeyboard: logged("hideKeyboard"),
+    showKeyboard: logged("showKeyboard"),
     fileExists(handler, path) {
       log("fileExists", [typeof handler === "function" ? "(function)" : handler, path]);
       answerFile(handler, storeText(path));
     },
-    downloadFile(first, fileName, address) {
-      log("downloadFile", [first, fileName, address]);
-    },
-    checkMessages() {
-      log("checkMessages", []);
-    },
+    downloadFile: logged("downloadFile"),
+    checkMessages: logged("checkMessages"),
   };
 
   const host: Host = {
@@ -426,9 +360,7 @@ export function createHost(options: HostOptions = {}): Host {
       return sendAction("a_picker", `${String(chosen)}|${value}`);
     },
     saveDay(dayKey, eventsRecord, periodChanged = false, pregnancyChanged = false) {
-      const key = "d" + dayKey;
-      if (eventsRecord === "") store.delete(key);
-      else store.set(key, eventsRecord);
+      putText(store, "d" + dayKey, eventsRecord);
       return sendAction("a_save_day", dayChange(dayKey, eventsRecord, periodChanged, pregnancyChanged));
     },
     deleteDay(dayKey, periodChanged = false, pregnancyChanged = false) {

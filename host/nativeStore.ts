@@ -11,6 +11,12 @@ export interface NativeStore {
   clear(): void;
 }
 
+/** Stores `text` under `key`; the empty text deletes the key, as the phone's store does. */
+export function putText(store: NativeStore, key: string, text: string): void {
+  if (text === "") store.delete(key);
+  else store.set(key, text);
+}
+
 /** The store of unit tests. */
 export class MemoryStore implements NativeStore {
   private readonly map = new Map<string, string>();

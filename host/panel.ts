@@ -69,12 +69,12 @@ export function mountPanel(doc: Document, host: Host): () => void {
     button("Recompute", () => void host.sendAction("a_recompute")),
     button("Temperature chart", () => void host.sendAction("a_stats_bbt")),
   );
-  const network = button("", () => {
+  const networkLabel = (): string => (host.settings.networkUp ? "Network: up" : "Network: down");
+  const network = button(networkLabel(), () => {
     host.settings.networkUp = !host.settings.networkUp;
-    network.textContent = host.settings.networkUp ? "Network: up" : "Network: down";
+    network.textContent = networkLabel();
     void host.sendAction("a_network", host.settings.networkUp ? "1" : "0");
   });
-  network.textContent = host.settings.networkUp ? "Network: up" : "Network: down";
   row(button("Pause", () => void host.sendAction("a_pause")), button("Resume", () => void host.sendAction("a_resume")), network);
 
   panel.append(el(doc, "h2", { text: "Save day" }));

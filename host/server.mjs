@@ -73,20 +73,25 @@ function send(res, status, type, body, head) {
   res.end(head ? undefined : body);
 }
 
+/** A plain-text answer: an error, or the refusal of a method. */
+function sendText(res, status, text, head) {
+  send(res, status, TYPES.get(".txt"), text, head);
+}
+
 async function handle(root, req, res) {
   const head = req.method === "HEAD";
-  if (req.method !== "GET" && !head) return send(res, 405, "text/plain; charset=utf-8", "Method not allowed", head);
+  if (req.method !== "GET" && !head) return sendText(res, 405, "Method not allowed", head);
   let pathname;
   try {
     pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
   } catch {
-    return send(res, 400, "text/plain; charset=utf-8", "Bad request", head);
+    return sendText(res, 400, "Bad request", head);
   }
   const www = path.join(root, "www");
   const page = PAGES.get(pathname);
   if (page) {
     const file = await resolveInside(www, page);
-    if (!file) return send(res, 404, "text/plain; charset=utf-8", "Not found", head);
+    if (!file) return sendText(res, 404, "Not found", head);
     const html = await readFile(file, "utf8");
     return send(res, 200, TYPES.get(".html"), injectHostScript(html), head);
   }
@@ -94,7 +99,7 @@ async function handle(root, req, res) {
     ? [path.join(root, "host", "build"), pathname.slice(HOST_PREFIX.length)]
     : [www, pathname];
   const file = await resolveInside(base, rest);
-  if (!file) return send(res, 404, "text/plain; charset=utf-8", "Not found", head);
+  if (!file) return sendText(res, 404, "Not found", head);
   const body = await readFile(file);
   return send(res, 200, TYPES.get(path.extname(file).toLowerCase()) ?? "application/octet-stream", body, head);
 }
@@ -103,7 +108,7 @@ async function handle(root, req, res) {
 export function startServer({ port = DEFAULT_PORT, root = ROOT } = {}) {
   const server = http.createServer((req, res) => {
     handle(root, req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, "text/plain; charset=utf-8", "Server error", false);
+      if (!res.headersSent) sendText(res, 500, "Server error", false);
       else res.end();
     });
   });

@@ -1,26 +1,17 @@
 // Writes the page's style sheets next to the page: one per theme and width class ("and_<id>_<class>.css")
 // and the spinner's ("spin.css"). The rules, palettes and sizes live in src/look; this step only bundles
 // that module for Node and writes what it renders.
-import { build } from "esbuild";
 import { mkdir, writeFile } from "node:fs/promises";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import path from "node:path";
+import { importBundled } from "./import-bundled.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const source = path.join(here, "..", "src", "look", "template.ts");
 
 /** The sheets as { name, css }, rendered from src/look. */
 export async function renderSheets() {
-  const out = await build({
-    entryPoints: [source],
-    bundle: true,
-    write: false,
-    format: "esm",
-    platform: "node",
-    logLevel: "warning",
-  });
-  const code = out.outputFiles[0].text;
-  const mod = await import("data:text/javascript;base64," + Buffer.from(code).toString("base64"));
+  const mod = await importBundled({ entryPoints: [source], platform: "node" });
   return mod.allSheetFiles();
 }
 

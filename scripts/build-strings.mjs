@@ -6,10 +6,10 @@
 // from the settings given (the same ones the bundles get), or the defaults.
 //
 // Build step: default export async function (root, options). Alone: node scripts/build-strings.mjs
-import { build } from "esbuild";
 import { mkdir, readdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { importBundled } from "./import-bundled.mjs";
 
 const TABLE_SOURCE = /^([a-z]{2})\.ts$/;
 
@@ -64,17 +64,11 @@ async function loadTables(root, codes, settings) {
   ].join("\n");
   const define = { __TEST_NATIVE__: "true" };
   if (settings !== undefined) define.__KORIMEL_SETTINGS__ = JSON.stringify(settings);
-  const result = await build({
+  return importBundled({
     stdin: { contents: entry, resolveDir: root, sourcefile: "strings-entry.ts", loader: "ts" },
-    bundle: true,
-    write: false,
-    format: "esm",
     platform: "neutral",
     define,
-    logLevel: "warning",
   });
-  const code = result.outputFiles[0].text;
-  return import("data:text/javascript;base64," + Buffer.from(code).toString("base64"));
 }
 
 /**

@@ -1,27 +1,19 @@
 // Renders the page's pictures from their SVG sources (img-src/) into www/img/ with headless Chromium.
 // Run by hand after changing a source: `node scripts/render-images.mjs [--check]`. The outputs are
 // committed, so the build itself needs no rasteriser. --check only lists what would be missing.
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { existsSync } from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
 import { execFileSync } from "node:child_process";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import path from "node:path";
+import { importBundled } from "./import-bundled.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, "..");
 
 async function loadThemes() {
-  const out = await build({
-    entryPoints: [path.join(root, "src", "look", "palettes.ts")],
-    bundle: true,
-    write: false,
-    format: "esm",
-    platform: "node",
-    logLevel: "warning",
-  });
-  const mod = await import("data:text/javascript;base64," + Buffer.from(out.outputFiles[0].text).toString("base64"));
+  const mod = await importBundled({ entryPoints: [path.join(root, "src", "look", "palettes.ts")], platform: "node" });
   return mod.THEMES;
 }
 

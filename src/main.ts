@@ -1,6 +1,9 @@
 // Entry of each bundle: puts on `window` the names the page's inline script, the templates and the
 // native part call, then waits for the page's own `app.initialize()`.
 
+// The engine registers its native day actions, the export and the test tips by name as it loads.
+import "./engine/nativeDayActions";
+import "./engine/testTips";
 import { app, myDeviceReady } from "./app/startup";
 import { ajbCallback } from "./app/nativeEntry";
 import {

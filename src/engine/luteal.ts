@@ -48,8 +48,8 @@ interface Measured {
   weight: number;
 }
 
-function optionOn(kind: number): boolean {
-  return String(getLutealOption(kind)).trim() === "1";
+function optionText(kind: number): string {
+  return String(getLutealOption(kind)).trim();
 }
 
 function storeLuteal(luteal: number, confidence?: number): void {
@@ -123,11 +123,11 @@ export function computeLuteal(): void {
   try {
     const recorded = PeriodHistory.firstdays;
     if (recorded.length === 0) return;
-    const useBbt = optionOn(OPTION_BBT);
-    const useTest = optionOn(OPTION_TEST);
-    const useMucus = optionOn(OPTION_MUCUS);
-    if (!useBbt && !useTest && !useMucus) return;
+    const options = [OPTION_BBT, OPTION_TEST, OPTION_MUCUS].map(optionText);
+    // Only options switched off explicitly stop the computation; an odd stored value just counts as off.
+    if (options.every((option) => option === "0")) return;
     if (!autoCalc()) return;
+    const [useBbt, useTest, useMucus] = options.map((option) => option === "1");
 
     OvuHistory.init();
     const tests = OvuHistory.getOpk();

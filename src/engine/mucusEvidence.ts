@@ -15,10 +15,10 @@ const MIN_MUCUS_DAYS = 3;
 const MAX_EGGWHITE_PERCENT = 50;
 const PASS_SCORE = 100;
 
-/** The day's mucus code 1-5, or 0 for none and for anything that is not one of the codes. */
+/** The day's mucus value when it is above 0, else 0 (also for a record that does not parse). */
 function mucusValue(record: string | undefined): number {
   const value = eventField(record, ICON_MUCUS);
-  return Number.isInteger(value) && value > 0 && value <= MUCUS_EGGWHITE ? value : 0;
+  return value > 0 ? value : 0;
 }
 
 /**

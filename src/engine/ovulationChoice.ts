@@ -43,8 +43,9 @@ export function bestOvulation(X: number, M: number, B: number, P: number, E: num
     const hasM = present(M);
     if (!hasX && !hasB && !hasM) return 0;
     const history = P > 0 && PeriodHistory.getFirstdays().length > USABLE_HISTORY_STARTS;
-    // The projection is the fallback, so checking it changes nothing: only other days are checked.
-    const checked = (R: number): number => (R === P || passesLutealCheck(R, E) ? R : P);
+    // The check applies to whatever R is, the projection included, as it may record luteal warnings;
+    // a result of 0 is no day, and checking it would only record warnings about nothing.
+    const checked = (R: number): number => (R === 0 || passesLutealCheck(R, E) ? R : P);
 
     if (hasX && hasB && hasM) {
       let candidate = 0;

@@ -229,7 +229,9 @@ export const PregnantHistory: PregnantHistoryState = {
       if (!(convertKeyToTimestamp(daykey) > 0)) return false;
       // Working on lists never loaded would refuse every removal.
       if (!H.fresh) H.init();
-      if (H.startdays.length === 0 || H.enddays.length === H.startdays.length) return false;
+      // No open pregnancy: as many ends as starts, or more (an end stored without its start). Taking
+      // off the last start then would unpair an ended pregnancy.
+      if (H.startdays.length === 0 || H.enddays.length >= H.startdays.length) return false;
       const before = H.startdays.length;
       const keys = splitStored(PREG_START_KEY);
       const last = keys.pop();

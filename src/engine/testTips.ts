@@ -4,6 +4,7 @@
 
 import { timeNowMilli } from "../frame/clock";
 import { MILLI_SEC_PER_DAY } from "../frame/engineConstants";
+import { register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { convertKeyToTimestamp } from "./dayKeys";
 import { latestUnconfirmedPeriod } from "./missedPeriods";
@@ -57,3 +58,8 @@ export function takePregTest(): boolean {
     return false;
   }
 }
+
+// The frame's take-a-test row asks for both advices by name.
+register("takeTestTip", takeTestTip);
+register("takeOvuTest", takeOvuTest);
+register("takePregTest", takePregTest);

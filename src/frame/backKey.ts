@@ -3,7 +3,6 @@
 // its page is closed by its frame part alone, so the key never gets stuck on a page.
 
 import { callRegistered, isRegistered } from "./registry";
-import { closeLayer } from "./layers";
 import {
   ALERT,
   BABY_GENDER,
@@ -37,6 +36,7 @@ import {
 } from "./pageManager";
 import {
   bbtGoBack,
+  closePage,
   dayviewGoBack,
   doctorGoBack,
   eduGoBack,
@@ -66,12 +66,9 @@ interface ScreenCloser {
 
 function screenCloser(page: number, c: ScreenCloser): () => void {
   return () => {
-    if (isRegistered(c.name)) {
-      callRegistered(c.name, ...c.args);
-      return;
-    }
-    if (c.layer) closeLayer(c.layer, c.startClass ?? "zoomer_start");
-    PageManager.popPage(page);
+    if (isRegistered(c.name)) callRegistered(c.name, ...c.args);
+    else if (c.layer) closePage({ layer: c.layer, page, startClass: c.startClass });
+    else PageManager.popPage(page);
   };
 }
 

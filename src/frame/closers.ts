@@ -28,8 +28,9 @@ import {
 import { callRegistered, isRegistered } from "./registry";
 import { destroyScroller } from "./scroller";
 import { globals } from "./state";
+import { step } from "./step";
 
-interface PageClose {
+export interface PageClose {
   layer: string;
   page: number;
   /** "zoomer_start" unless said. */
@@ -42,16 +43,8 @@ interface PageClose {
   after?: () => void;
 }
 
-// Every step guards itself, so a failing one leaves the others done.
-function step(fn: () => void): void {
-  try {
-    fn();
-  } catch {
-    // this step is skipped
-  }
-}
-
-function closePage(c: PageClose): void {
+/** Closes a page: its own first step, the layer's fade and hide, off the stack, its own last step. */
+export function closePage(c: PageClose): void {
   if (c.before) step(c.before);
   step(() =>
     closeLayer(c.layer, c.startClass ?? "zoomer_start", { resetBackground: c.resetBackground === true }),

@@ -1,8 +1,8 @@
 // The two switches around the stored cycle settings (automatic mode, manual choice allowed), the
-// writer of the default settings, and the small settings-page pieces that go with them.
+// writer of the default settings, and the small settings-page handlers that go with them.
 
 import { bridgeCall } from "./bridge";
-import { APP_VERSION, KEY_AUTO_CALC, KEY_MANUAL_ENABLED } from "./constants";
+import { APP_VERSION, KEY_AUTO_CALC, KEY_MANUAL_ENABLED, MANUAL_ENABLED } from "./constants";
 import { setContent } from "./dom";
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from "./engineConstants";
 import { escapeHtml } from "./escape";
@@ -12,10 +12,6 @@ import { callRegistered } from "./registry";
 import { globals } from "./state";
 import { getItem, save_Item } from "./storage";
 import { touchScroll } from "./touch";
-
-/** The value of "manualenabled" that allows choosing the cycle values by hand. */
-export const MANUAL_ENABLED = 1;
-export const MANUAL_DISABLED = 0;
 
 /** Text entries of the automatic-mode button. */
 const TEXT_YES = 14;

@@ -36,14 +36,15 @@ export class MissingElementError extends Error {
   }
 }
 
-function required(id: string, doc?: Document): HTMLElement {
+/** The element with `id`; throws `MissingElementError` when there is none. */
+export function required(id: string, doc?: Document): HTMLElement {
   const el = byId(id, doc);
   if (!el) throw new MissingElementError(id);
   return el;
 }
 
-// Runs `fn` on the element when it exists; any failure is absorbed.
-function withElement(id: string, doc: Document | undefined, fn: (el: HTMLElement) => void): void {
+/** Runs `fn` on the element when it exists; any failure is absorbed. */
+export function withElement(id: string, doc: Document | undefined, fn: (el: HTMLElement) => void): void {
   try {
     const el = byId(id, doc);
     if (el) fn(el);
@@ -143,6 +144,9 @@ export function spinnerOff(doc?: Document): void {
   hide("spinner", doc);
 }
 
+/** The attribute that marks a wrapper the browser scrolls: touch moves inside it are not cancelled. */
+export const SCROLLER_ATTRIBUTE = "data-scroller";
+
 const unscrollable = new WeakSet<Document>();
 
 /** From now on the document itself never scrolls on a touch move; calling it again changes nothing. */
@@ -155,7 +159,7 @@ export function noScrolling(doc?: Document): void {
   d.addEventListener(
     "touchmove",
     (e) => {
-      if (!(e.target instanceof Element && e.target.closest("[data-scroller]"))) e.preventDefault();
+      if (!(e.target instanceof Element && e.target.closest(`[${SCROLLER_ATTRIBUTE}]`))) e.preventDefault();
     },
     { passive: false },
   );

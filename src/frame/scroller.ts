@@ -4,11 +4,9 @@
 // given as the content's shift, 0 or negative (-200 for y shows the content from 200 px down).
 // Each area keeps its scroller in a slot of its own.
 
-import { byId, noScrolling, show } from "./dom";
+import { byId, noScrolling, SCROLLER_ATTRIBUTE, show } from "./dom";
 import { callRegistered } from "./registry";
-
-/** The attribute that marks a wrapper the browser scrolls: touch moves inside it are not cancelled. */
-export const SCROLLER_ATTRIBUTE = "data-scroller";
+import { step } from "./step";
 
 // Without a "scrollend" event, a scroll counts as ended after this long without a scroll event.
 const SCROLL_END_QUIET = 150;
@@ -196,14 +194,6 @@ export function setScrollHeight(main: string, wrapper: string, adjustment: numbe
   }
 }
 
-function guarded(fn: () => void): void {
-  try {
-    fn();
-  } catch {
-    // this step is skipped
-  }
-}
-
 interface AreaSetup {
   slot: ScrollSlot;
   wrapper: string;
@@ -211,9 +201,9 @@ interface AreaSetup {
 }
 
 function setupVertical(main: string, area: AreaSetup): void {
-  guarded(() => show(main));
-  guarded(() => noScrolling());
-  guarded(() => setScrollHeight(main, area.wrapper, area.adjustment));
+  step(() => show(main));
+  step(() => noScrolling());
+  step(() => setScrollHeight(main, area.wrapper, area.adjustment));
   releaseSlot(area.slot);
   try {
     scrollSlots[area.slot] = createScroller(area.wrapper);
@@ -270,8 +260,8 @@ export function scrollerEleven(main = "scrollelevendiv"): void {
 export function scrollerTen(main: string, visible: number, content: number, height: number): void {
   try {
     const start = content - visible;
-    guarded(() => show(main));
-    guarded(() => noScrolling());
+    step(() => show(main));
+    step(() => noScrolling());
     const strip = byId("scroller10");
     const m = byId(main);
     const w = byId("wrapper10");

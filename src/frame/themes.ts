@@ -27,13 +27,10 @@ import { setMenu } from "./menuBar";
 import { globals } from "./state";
 import { getItem, save_Item } from "./storage";
 import { isEmpty, isNumeric } from "./text";
-import { getHeight, getWidth, mediaQuery, mediaQueryResolution, setDivHeight } from "./widthClasses";
+import { getHeight, getWidth, mediaQuery, mediaQueryResolution, setDivHeight, WIDTH_CLASSES } from "./widthClasses";
 
 /** Stored key of the current theme id plus one ("1" is theme 0). */
 export const KEY_CURR_THEME = "curr_theme";
-
-/** The width classes, each with a sheet link "theme" + class in the page. */
-export const THEME_WIDTH_CLASSES = ["700", "600", "500", "480", "400", "360", "300"] as const;
 
 /** How long the container stays hidden while a new sheet comes in (ms). */
 const THEME_RESHOW_DELAY = 400;
@@ -244,7 +241,8 @@ export function loadTheme(id: number): void {
     }
 
     if (!setLink(currentLink, sheetName(id, widthClass))) throw new Error(`no style-sheet link "${currentLink}"`);
-    for (const c of THEME_WIDTH_CLASSES) {
+    // Every width class has its sheet link "theme" + class in the page.
+    for (const [c] of WIDTH_CLASSES) {
       const linkId = `theme${c}`;
       if (linkId !== currentLink) setLink(linkId, sheetName(id, c));
     }

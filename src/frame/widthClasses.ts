@@ -2,28 +2,53 @@
 // variants of a few layouts), and the size getters the scripts use for screen, page and elements.
 
 import { IFONE } from "./constants";
-import { byId, getPageDocument, setFocus } from "./dom";
+import { byId, getPageDocument, required, setFocus } from "./dom";
+
+/** A class and the least window width it holds from; it holds up to where the next one begins. */
+type Band = readonly [name: string, minWidth: number];
+
+const WIDTH_BANDS: readonly Band[] = [
+  ["300", 0],
+  ["360", 360],
+  ["400", 393],
+  ["480", 480],
+  ["500", 500],
+  ["600", 600],
+  ["700", 700],
+];
+
+const DENSITY_BANDS: readonly Band[] = [
+  ["mdpi", 0],
+  ["mdpi", 360],
+  ["hdpi", 400],
+  ["xhdpi", 480],
+  ["xhdpi", 500],
+  ["xhdpi", 600],
+  ["xxhdpi", 700],
+];
+
+/** Each band's class with the media condition that selects it, e.g. "(min-width: 360px) and (max-width: 392px)". */
+function mediaConditions(bands: readonly Band[]): ReadonlyArray<readonly [string, string]> {
+  return bands.map(([name, min], i) => {
+    const next = bands[i + 1];
+    const parts: string[] = [];
+    if (min > 0) parts.push(`(min-width: ${min}px)`);
+    if (next) parts.push(`(max-width: ${next[1] - 1}px)`);
+    return [name, parts.join(" and ")] as const;
+  });
+}
+
+/** The class of the last band that a window `width` wide reaches. */
+function bandFor(bands: readonly Band[], width: number): string {
+  let name = bands[0]?.[0] ?? "";
+  for (const [n, min] of bands) if (width >= min) name = n;
+  return name;
+}
 
 /** Width classes, in the order they are tested, with the media condition that selects each. */
-export const WIDTH_CLASSES: ReadonlyArray<readonly [string, string]> = [
-  ["300", "(max-width: 359px)"],
-  ["360", "(min-width: 360px) and (max-width: 392px)"],
-  ["400", "(min-width: 393px) and (max-width: 479px)"],
-  ["480", "(min-width: 480px) and (max-width: 499px)"],
-  ["500", "(min-width: 500px) and (max-width: 599px)"],
-  ["600", "(min-width: 600px) and (max-width: 699px)"],
-  ["700", "(min-width: 700px)"],
-];
+export const WIDTH_CLASSES = mediaConditions(WIDTH_BANDS);
 
-const DENSITY_CLASSES: ReadonlyArray<readonly [string, string]> = [
-  ["mdpi", "(max-width: 359px)"],
-  ["mdpi", "(min-width: 360px) and (max-width: 399px)"],
-  ["hdpi", "(min-width: 400px) and (max-width: 479px)"],
-  ["xhdpi", "(min-width: 480px) and (max-width: 499px)"],
-  ["xhdpi", "(min-width: 500px) and (max-width: 599px)"],
-  ["xhdpi", "(min-width: 600px) and (max-width: 699px)"],
-  ["xxhdpi", "(min-width: 700px)"],
-];
+const DENSITY_CLASSES = mediaConditions(DENSITY_BANDS);
 
 function pageWindow(): Window | undefined {
   const doc = getPageDocument();
@@ -52,14 +77,7 @@ export function mediaQuery(): string {
   if (matched !== undefined) return matched;
   try {
     // A width between two bounds (392.5 px) or a view without media queries.
-    const w = getWidth() ?? 0;
-    if (w >= 700) return "700";
-    if (w >= 600) return "600";
-    if (w >= 500) return "500";
-    if (w >= 480) return "480";
-    if (w >= 393) return "400";
-    if (w >= 360) return "360";
-    return "300";
+    return bandFor(WIDTH_BANDS, getWidth() ?? 0);
   } catch {
     return "";
   }
@@ -70,11 +88,7 @@ export function mediaQueryResolution(): string {
   const matched = firstMatch(DENSITY_CLASSES);
   if (matched !== undefined) return IFONE && matched === "mdpi" ? "xhdpi" : matched;
   try {
-    const w = getWidth() ?? 0;
-    if (w >= 700) return "xxhdpi";
-    if (w >= 480) return "xhdpi";
-    if (w >= 400) return "hdpi";
-    return "mdpi";
+    return bandFor(DENSITY_BANDS, getWidth() ?? 0);
   } catch {
     return "";
   }
@@ -109,20 +123,14 @@ export function getHeight(): number {
   return 240;
 }
 
-function requiredElement(id: string): HTMLElement {
-  const el = byId(id);
-  if (!el) throw new Error(`no element "${id}"`);
-  return el;
-}
-
 /** The element's rendered height; throws when it is missing (the caller's guard takes it). */
 export function getDivHeight(id: string): number {
-  return requiredElement(id).offsetHeight;
+  return required(id).offsetHeight;
 }
 
 /** The element's rendered width; throws when it is missing (the caller's guard takes it). */
 export function getDivWidth(id: string): number {
-  return requiredElement(id).offsetWidth;
+  return required(id).offsetWidth;
 }
 
 /** Gives the element the page height as its least height. */

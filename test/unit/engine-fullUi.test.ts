@@ -13,6 +13,7 @@ import { loadCycleBar, loadPregnantBar } from "../../src/engine/currentCycle";
 import { Nemis } from "../../src/engine/nemis";
 import { colorOvus, current_ovu_days, Ovulations, resetOvuDays } from "../../src/engine/ovulations";
 import { GetPeriod } from "../../src/engine/nemis";
+import { OvuHistory } from "../../src/engine/ovuHistory";
 import { todayInit } from "../../src/engine/dayKeys";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
@@ -104,7 +105,26 @@ describe("colorOvus", () => {
     expect(colorOvus(ovulation, june, july, ovulation - days * 86400000)).toBe(paints);
   });
 
-  it("paints what Ovulations chose, and lists it whether painted or not", () => {
+  it("after a birth paints nothing in today's month and says it waits for the next period", () => {
+    startEngine({
+      nemicalc: "false",
+      initpday: String(ms(2023, 6, 1)),
+      preg_start: "2023-7-1",
+      preg_end: "2024-3-20",
+      ...dayItems({ "2023-6-1": { period: 1 } }),
+    });
+    Caching.getevents();
+    GetPeriod();
+    todayInit();
+    Ovulations();
+    expect(painted).toEqual([]);
+    expect(document.getElementById("alertboxtitle")?.innerHTML).toBe("Info");
+    expect(document.getElementById("alertboxbody")?.innerHTML).toBe(
+      "Waiting for your next period to start predicting your cycle again.",
+    );
+  });
+
+  it("paints the ovulation Ovulations chose and keeps it listed", () => {
     startEngine({ nemicalc: "false", initpday: String(ms(2024, 5, 5)), ...dayItems({ "2024-5-5": { period: 1 } }) });
     Caching.getevents();
     GetPeriod();
@@ -116,6 +136,7 @@ describe("colorOvus", () => {
       [17, "calelemlink calfertile"],
       [18, "calelemlink calfertile"],
     ]);
+    expect(OvuHistory.getOvulations()).toEqual([ms(2024, 5, 19)]);
   });
 });
 

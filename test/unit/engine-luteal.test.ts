@@ -193,6 +193,16 @@ describe("computeLuteal", () => {
     expect(Nemis.LutealConfidence).toBe(3);
   });
 
+  it("runs unless all three options are \"0\": an odd value counts as off but does not stop it", () => {
+    // The only evidence is a test, whose option holds "2": no enabled kind has evidence, so 14.
+    const fake = run({
+      days: positiveTest(5, 7),
+      items: { lut_option_bbt: "0", lut_option_test: "2", lut_option_mucus: "0", luteal: "11" },
+    });
+    expect(stored(fake)).toEqual([["luteal", "14"]]);
+    expect(Nemis.LutealPhase).toBe(14);
+  });
+
   it("ignores a temperature rise inside a recorded pregnancy", () => {
     const fake = run({ temps: RISE_10_MAY, items: { preg_start: "2024-3-20", preg_end: "2024-4-22" } });
     expect(stored(fake)).toEqual([["luteal", "14"]]);

@@ -5,8 +5,7 @@ import { parseDayChange } from "../../src/engine/nativeDayActions";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { PregnantHistory } from "../../src/engine/pregnantHistory";
 import { globals } from "../../src/frame/state";
-import { saves } from "./engine-fakeBridge";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { removeFakeBridge, saves } from "./engine-fakeBridge";
 import { dayItems, midnightOf, record, startEngine, summaryParts } from "../fixtures/engine/engineRun";
 
 const TODAY = [2024, 5, 15] as const;

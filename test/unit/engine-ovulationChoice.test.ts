@@ -11,6 +11,7 @@ import { PeriodHistory } from "../../src/engine/periodHistory";
 import { OvuInCycle } from "../../src/engine/projections";
 import { DAY, midnight, setupEvidence } from "./engine-evidenceFixture";
 import { removeFakeBridge } from "./engine-fakeBridge";
+import { register } from "../../src/frame/registry";
 
 // Today is 20 June 2024; the cycle under test ends with the period start E on 10 June, so the luteal
 // check applies (Cycle 28: plausible lengths are 6 to 21 days). d(n) is n days before E.
@@ -94,6 +95,26 @@ describe("bestOvulation", () => {
   it.each(rows)("%s", (_name, X, M, B, P, K, history, expected) => {
     context(history);
     expect(bestOvulation(X, M, B, P, E, K)).toBe(expected);
+  });
+
+  it.each([
+    // Test and temperature 5 days apart, confidence 80, no history: R stays the projection.
+    ["the projection left as R is checked too and may record warnings", d(25), ["ex_lut_range", "ex_lut_high"]],
+    ["a projection with a plausible length records nothing", d(14), []],
+    // No projection (the luteal computation): R stays 0, which is no day to check.
+    ["no projection: nothing is checked", 0, []],
+  ])("luteal check of the result: %s", (_name, P, codes) => {
+    context(false);
+    const recorded: string[] = [];
+    register("UserSession.add_exception", (code: string) => {
+      recorded.push(code);
+    });
+    try {
+      expect(bestOvulation(d(14), 0, d(9), P, E, 80)).toBe(P);
+      expect(recorded).toEqual(codes);
+    } finally {
+      register("UserSession.add_exception", () => undefined);
+    }
   });
 
   it("accepts any luteal length while the cycle is still running", () => {

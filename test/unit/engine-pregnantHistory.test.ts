@@ -177,6 +177,17 @@ describe("changes", () => {
     expect(PregnantHistory.amPregnant()).toBe(false);
   });
 
+  it("takes no start off when the ends outnumber the starts, and removes the pair instead", () => {
+    // An end stored without its start: no pregnancy is open, so the last start is not an open one.
+    const fake = withLists("2022-0-5", "2022-8-1,2023-1-1");
+    expect(PregnantHistory.amPregnant()).toBe(false);
+    expect(PregnantHistory.removestart("2022-0-5")).toBe(false);
+    expect(savedValues(fake, "preg_start")).toEqual([]);
+    expect(PregnantHistory.remove("2022-0-5")).toBe(true);
+    expect(fake.store.has("preg_start")).toBe(false);
+    expect(fake.store.get("preg_end")).toBe("2023-1-1");
+  });
+
   it("removes an ended pregnancy by its end day from both lists", () => {
     const fake = withLists("2021-0-5,2022-0-5", "2021-8-1,2022-8-1");
     expect(PregnantHistory.remove("2021-8-1")).toBe(true);

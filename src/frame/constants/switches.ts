@@ -70,5 +70,6 @@ export const APP_VER_INT = 104;
 // --- Values of the server's on/off fields ---------------------------------------------------------
 // The feature switches themselves (`ENABLE_TARVIX`, `ENABLE_PHONE`, `ENABLE_GENDER`) change with each
 // check-in and live in `globals` (state.ts).
+/** The value of "manualenabled" that allows choosing the cycle values by hand. */
 export const MANUAL_ENABLED = 1;
 export const MANUAL_DISABLED = 0;

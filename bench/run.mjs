@@ -1,0 +1,191 @@
+// Benchmark of engine mode in Chromium: the time from a native "a_recompute" to the cycle summary, for
+// 1, 5 and 10 years of daily records with temperatures, beside the bare bulk read of the same data
+// (the two bulk reads of a cache reload and their parse into maps). Prints medians of repeated runs,
+// their ratios and the growth from 1 to 10 years. Run by `npm run bench`, which builds first.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { startServer } from "../host/server.mjs";
+import { historyItems } from "./history.mjs";
+
+const YEARS = [1, 5, 10];
+const WARMUP = 5;
+const RUNS = 31;
+const TIME_ZONE = "Europe/Berlin";
+
+function chromiumPath() {
+  const given = process.env.CHROMIUM_PATH;
+  if (given && existsSync(given)) return given;
+  try {
+    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+/** Today's date in the pinned zone, as [year, month0, day]. */
+function todayInZone() {
+  const parts = new Intl.DateTimeFormat("en-US", { timeZone: TIME_ZONE, year: "numeric", month: "numeric", day: "numeric" })
+    .formatToParts(new Date());
+  const get = (type) => Number(parts.find((p) => p.type === type)?.value);
+  return [get("year"), get("month") - 1, get("day")];
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * In the page: times `runs` native recomputes (after `warmup` untimed ones) from the action to the
+ * summary, then as many bare bulk reads of the key lists the engine reads (96 months back from today)
+ * with a plain parse into two maps.
+ */
+function measureInPage({ runs, warmup }) {
+  const w = window;
+  let sentAt = 0;
+  let summary = "";
+  const send = w.ajb.getPeriodHistory;
+  w.ajb.getPeriodHistory = function (text) {
+    sentAt = performance.now();
+    summary = text;
+    return send.call(this, text);
+  };
+  const recompute = [];
+  for (let i = 0; i < warmup + runs; i++) {
+    sentAt = 0;
+    const t0 = performance.now();
+    w.ajbCallback("a_recompute", "");
+    if (sentAt === 0) throw new Error("no summary was sent");
+    if (i >= warmup) recompute.push(sentAt - t0);
+  }
+
+  // The key lists of a reload: every day from today back through 96 months, newest first.
+  const eventKeys = [];
+  const temperatureKeys = [];
+  const now = new Date();
+  let year = now.getFullYear();
+  let month = now.getMonth();
+  let day = now.getDate();
+  for (let m = 0; m < 96; m++) {
+    for (let d = day; d >= 1; d--) {
+      eventKeys.push(`d${year}-${month}-${d}`);
+      temperatureKeys.push(`t${year}-${month}-${d}`);
+    }
+    month -= 1;
+    if (month < 0) {
+      month = 11;
+      year -= 1;
+    }
+    day = new Date(year, month + 1, 0).getDate();
+  }
+  const dList = eventKeys.join(",");
+  const tList = temperatureKeys.join(",");
+  const parse = (reply, into) => {
+    for (const item of reply.split("|")) {
+      const [key, value] = item.split("=");
+      if (key && value) into.set(key, value);
+    }
+    return into.size;
+  };
+  const read = [];
+  const parseOnly = [];
+  let records = 0;
+  for (let i = 0; i < warmup + runs; i++) {
+    const t0 = performance.now();
+    const events = w.ajb.getPermanentBulk(dList);
+    const temperatures = w.ajb.getPermanentBulk(tList);
+    const t1 = performance.now();
+    records = parse(events, new Map()) + parse(temperatures, new Map());
+    const t2 = performance.now();
+    if (i >= warmup) {
+      read.push(t2 - t0);
+      parseOnly.push(t2 - t1);
+    }
+  }
+  const parts = summary.split("<:>");
+  return {
+    recompute,
+    read,
+    parseOnly,
+    records,
+    starts: parts[2] ? parts[2].split(",").length : 0,
+    ovulations: parts[4] ? parts[4].split(",").length : 0,
+  };
+}
+
+async function measure(browser, url, years) {
+  const context = await browser.newContext({ timezoneId: TIME_ZONE });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.addInitScript((preset) => {
+      window.korimelHostPreset = preset;
+    }, historyItems(years, todayInZone()));
+    await page.goto(`${url}/?store=memory&panel=0`);
+    // the launch export comes first
+    await page
+      .waitForFunction(() => window.korimelHost.calls("getPeriodHistory").length >= 1, null, { timeout: 30000 })
+      .catch(() => {
+        throw new Error("the page sent no cycle summary at launch: is the engine part of www/js/app.js?");
+      });
+    const result = await page.evaluate(measureInPage, { runs: RUNS, warmup: WARMUP });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+function ms(value) {
+  return `${value.toFixed(2)} ms`.padStart(10);
+}
+
+async function main() {
+  const server = await startServer({ port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const rows = [];
+  try {
+    for (const years of YEARS) {
+      const r = await measure(browser, server.url, years);
+      rows.push({
+        years,
+        recompute: median(r.recompute),
+        read: median(r.read),
+        parse: median(r.parseOnly),
+        records: r.records,
+        starts: r.starts,
+        ovulations: r.ovulations,
+      });
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log(`Engine mode, "a_recompute" to summary, medians of ${RUNS} runs after ${WARMUP} warm-up runs (Chromium, ${TIME_ZONE})`);
+  console.log("years  records  starts  ovulations  recompute→summary  bulk read+parse  parse only  recompute/bulk");
+  for (const row of rows) {
+    console.log(
+      `${String(row.years).padStart(5)}  ${String(row.records).padStart(7)}  ${String(row.starts).padStart(6)}  ` +
+        `${String(row.ovulations).padStart(10)}  ${ms(row.recompute).padStart(17)}  ${ms(row.read).padStart(15)}  ` +
+        `${ms(row.parse).padStart(10)}  ${(row.recompute / row.read).toFixed(2).padStart(14)}`,
+    );
+  }
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  console.log(
+    `growth 1 → 10 years: recompute ×${(last.recompute / first.recompute).toFixed(2)}, ` +
+      `bulk read+parse ×${(last.read / first.read).toFixed(2)}, records ×${(last.records / first.records).toFixed(2)} ` +
+      `(the reload reads at most 96 months)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
