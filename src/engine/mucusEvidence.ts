@@ -15,10 +15,13 @@ const MIN_MUCUS_DAYS = 3;
 const MAX_EGGWHITE_PERCENT = 50;
 const PASS_SCORE = 100;
 
-/** The day's mucus value when it is above 0, else 0 (also for a record that does not parse). */
+/**
+ * The day's mucus code, 1 to 5; anything else (a value outside the codes, a record that does not parse)
+ * is no mucus day, so stray data never counts as fertile signs.
+ */
 function mucusValue(record: string | undefined): number {
   const value = eventField(record, ICON_MUCUS);
-  return value > 0 ? value : 0;
+  return Number.isInteger(value) && value > 0 && value <= MUCUS_EGGWHITE ? value : 0;
 }
 
 /**

@@ -65,17 +65,18 @@ describe("DetectMucusOvu", () => {
     expect([OvuHistory.isfreshmucus, OvuHistory.gotmucus, OvuHistory.mucus_ts]).toEqual([true, false, []]);
   });
 
-  it("counts every value above 0 as a mucus day, and nothing for values that do not parse", () => {
+  it("counts the mucus codes 1 to 5 as mucus days, and nothing for other values or records that do not parse", () => {
     // Non-numbers, negatives and records that do not split are no mucus day: besides day 5 only day 9
     // counts, 2 points, so the day fails.
     setupEvidence({
       days: june({ 4: { mucus: "x" }, 5: { mucus: 5 }, 6: { mucus: -2 }, 8: "garbage", 9: { mucus: 1 } }),
     });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([]);
-    // A value above 0 counts whatever it is: 7 and 2.5 make the third point (4 points, 1 egg-white).
+    // Values outside the codes are no mucus day: 7 and 2.5 do not make the third point.
     setupEvidence({ days: june({ 3: { mucus: 7 }, 5: { mucus: 5 }, 7: { mucus: 2.5 }, 9: { mucus: 1 } }) });
-    expect(DetectMucusOvu(JUNE, 1)).toEqual([["2024-5-5", 4]]);
-    setupEvidence({ days: june({ 3: { mucus: 7 }, 5: { mucus: 5 }, 9: { mucus: 1 } }) });
+    expect(DetectMucusOvu(JUNE, 1)).toEqual([]);
+    // A real code does: 3 points, 1 egg-white.
+    setupEvidence({ days: june({ 3: { mucus: 4 }, 5: { mucus: 5 }, 9: { mucus: 1 } }) });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([["2024-5-5", 4]]);
   });
 
