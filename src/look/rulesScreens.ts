@@ -1,7 +1,8 @@
-// Rules of the screens: the calendar, the day editor and its row pages, the log and history pages,
-// the theme gallery, the lock screen, the baby predictor, the cycle bar and the text pages.
+// Rules of the screens: the day editor and its row pages, the log and history pages, the theme
+// gallery, the lock screen, the baby predictor, the cycle bar and the text pages; the calendar's are
+// in rulesCalendar.ts.
 
-import { withOpacity } from "./palettes";
+import { calendarRules } from "./rulesCalendar";
 import { rowBox } from "./rulesLists";
 import type { SheetInput } from "./template";
 
@@ -10,141 +11,11 @@ export function screenRules(input: SheetInput): string {
   const p = theme.palette;
   const m = size.margin;
   const row = size.listboxHeight;
-  const [calW, calH] = size.calbox;
-  const [cellW, cellH] = size.calelem;
   const [frameW, frameH, frameMargin] = size.themeFrame;
   const [prevW, prevH] = size.themePreview;
   const [babyPicW, babyPicH] = size.babyPicture;
-  const dayIcon = size.dayIcon === 22 ? 20 : 12;
-  // Seven cells a row with an even gap around each, filling the calendar box.
-  const cellGap = Math.max(0, (calW - 7 * cellW) / 14);
-  const markedDay = (color: string, text: string) => `background-color: ${color};
-  color: ${text};`;
 
-  return `
-/* ---- calendar ---- */
-.calpage {
-  width: 100%;
-  padding-top: 4px;
-  text-align: center;
-}
-#calboxheader { height: 4px; }
-.calbox, #caldiv {
-  width: ${calW}px;
-  min-height: ${calH}px;
-  margin: 0 auto;
-  background-color: #f3f3f3;
-  overflow: hidden;
-}
-.caltitle, .caltitlelog {
-  float: left;
-  width: ${calW - 2 * (cellW + 2 * cellGap)}px;
-  height: ${cellH}px;
-  line-height: ${cellH}px;
-  font-weight: bold;
-  text-align: center;
-  color: #222;
-  overflow: hidden;
-  white-space: nowrap;
-}
-.caltitlelog {
-  float: none;
-  width: 100%;
-  padding: ${m}px;
-}
-#leftnav, #rightnav {
-  float: left;
-  width: ${cellW}px;
-  margin: 0 ${cellGap}px;
-  height: ${cellH}px;
-  text-align: center;
-}
-#leftnav img, #rightnav img {
-  width: ${Math.round(cellH * 0.5)}px;
-  height: ${Math.round(cellH * 0.5)}px;
-  margin-top: ${Math.round(cellH * 0.25)}px;
-}
-.calelem, .calelemlink, .calelemh, .calelem_arab {
-  position: relative;
-  float: left;
-  width: ${cellW}px;
-  height: ${cellH}px;
-  margin: 0 ${cellGap}px;
-  border: 1px solid #f3f3f3;
-  background-color: #fff;
-  color: #222;
-  text-align: center;
-  overflow: hidden;
-}
-.calelem { background-color: #f3f3f3; }
-.calelem img {
-  width: ${Math.round(cellH * 0.55)}px;
-  height: ${Math.round(cellH * 0.55)}px;
-  margin-top: ${Math.round(cellH * 0.2)}px;
-}
-.calelemh, .calelem_arab {
-  background-color: ${p.accent};
-  color: #fff;
-  font-weight: bold;
-  line-height: ${cellH}px;
-}
-.calelemdaynumber {
-  display: block;
-  height: ${Math.round(cellH * 0.62)}px;
-  line-height: 1.1;
-  padding-top: 2px;
-}
-.calelemdayname, .calelemdaynamehi {
-  display: block;
-  font-size: ${Math.max(8, Math.round(size.smallFontSize * 0.8))}px;
-  line-height: 1.2;
-}
-.calelemdayname { color: ${p.optionOff}; }
-.calelemdaynamehi { color: #fff; }
-.calelemcycleday {
-  display: block;
-  font-size: ${Math.max(8, Math.round(size.smallFontSize * 0.75))}px;
-  line-height: 1;
-  opacity: 0.8;
-}
-.caltoday { border: 2px solid #222; font-weight: bold; }
-.calperiod { ${markedDay(p.period, "#fff")} }
-.calperiodfaint { ${markedDay(withOpacity(p.period, 0.3), "#222")} }
-.calfertile { ${markedDay(p.fertile, "#fff")} }
-.calovu { ${markedDay(p.ovulation, "#fff")} }
-.calboy { ${markedDay(p.boy, "#fff")} }
-.calgirl { ${markedDay(p.girl, "#fff")} }
-.calpregnant { ${markedDay(p.pregnancy, "#222")} }
-.calelemicon {
-  display: inline-block;
-  width: ${dayIcon}px;
-  height: ${dayIcon}px;
-  background-image: url(img/write${size.dayIcon}.png);
-  background-repeat: no-repeat;
-  background-size: ${dayIcon}px ${dayIcon}px;
-}
-#calboxdefault {
-  width: ${calW}px;
-  margin: 4px auto 0 auto;
-  overflow: hidden;
-}
-.calboxcell, .calboxfooter {
-  float: left;
-  width: 33.3%;
-  height: 30px;
-  line-height: 30px;
-  text-align: center;
-  font-weight: bold;
-  overflow: hidden;
-  white-space: nowrap;
-}
-#period_view { background-color: ${p.period}; color: #fff; }
-#ovu_view { background-color: ${p.ovulation}; color: #fff; }
-#boy_view { background-color: ${p.boy}; color: #fff; }
-#girl_view { background-color: ${p.girl}; color: #fff; }
-.calboxbottom { font-size: 0.7em; }
-.calboxbottomsmall { font-size: 0.65em; }
-
+  return `${calendarRules(input)}
 /* ---- day editor ---- */
 .cycledaybar {
   width: 100%;

@@ -1,6 +1,6 @@
 // The one rule template of the page's style sheets. Every sheet holds the same rules in the same order:
 // the theme fills in the colours (its palette and details), the width class the sizes (its size
-// table). The rules are split by area over the files imported here; this file puts them together.
+// table). The rules are split by area over the rules*.ts files; this file puts them together.
 
 import { THEMES, type Theme } from "./palettes";
 import { SIZES, WIDTH_CLASSES, type SizeTable, type WidthClass } from "./sizes";
