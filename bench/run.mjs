@@ -2,10 +2,9 @@
 // 1, 5 and 10 years of daily records with temperatures, beside the bare bulk read of the same data
 // (the two bulk reads of a cache reload and their parse into maps). Prints medians of repeated runs,
 // their ratios and the growth from 1 to 10 years. Run by `npm run bench`, which builds first.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
+import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
 import { historyItems } from "./history.mjs";
 
 const YEARS = [1, 5, 10];
@@ -13,17 +12,6 @@ const WARMUP = 5;
 const RUNS = 31;
 const TIME_ZONE = "Europe/Berlin";
 
-function chromiumPath() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  try {
-    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
 
 /** Today's date in the pinned zone, as [year, month0, day]. */
 function todayInZone() {
@@ -147,7 +135,7 @@ function ms(value) {
 
 async function main() {
   const server = await startServer({ port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows = [];
   try {
     for (const years of YEARS) {

@@ -1,19 +1,9 @@
-// Makes sure a Chromium is there for the browser tests: CHROMIUM_PATH, else chromium on PATH.
-// As root (as in CI) it installs Debian's package; otherwise it says how to get one. Never downloads
-// a browser of its own.
+// Makes sure a Chromium is there for the browser tests. As root (as in CI) it installs Debian's
+// package; otherwise it says how to get one. Never downloads a browser of its own.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { findChromium } from "./chromium.mjs";
 
-function onPath(name) {
-  try {
-    return execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-  } catch {
-    return "";
-  }
-}
-
-const found = (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || onPath("chromium");
-if (!found) {
+if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log("Chromium is missing: installing Debian's chromium package");
     execFileSync("sh", ["-c", "DEBIAN_FRONTEND=noninteractive apt-get update -qq && apt-get install -y -qq chromium"], {

@@ -4,10 +4,10 @@
 import { chromium } from "playwright-core";
 import { existsSync } from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
-import { execFileSync } from "node:child_process";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import path from "node:path";
 import { importBundled } from "./import-bundled.mjs";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, "..");
@@ -17,14 +17,6 @@ async function loadThemes() {
   return mod.THEMES;
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Chromium is needed to render the images: install it or set CHROMIUM_PATH");
-  }
-}
 
 // A glyph drawn in white keeps its white details visible as a darker tint.
 const WHITE_DETAIL = /(fill|stroke)="#fff"/g;
@@ -50,7 +42,7 @@ export default async function renderImages(options = {}) {
   const { readFileSync } = await import("node:fs");
   const glyphs = (name) => readFileSync(path.join(root, "img-src", "glyphs", `${name}.svg`), "utf8");
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const entry of list) {

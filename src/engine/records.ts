@@ -6,26 +6,11 @@ import { numberPrecision } from "../frame/chartHelpers";
 import { tex } from "../frame/lang";
 import { globals } from "../frame/state";
 import { getItem } from "../frame/storage";
+import { NUM_ICONS, NUM_SYMPTOMS } from "../frame/recordFields";
 
 // ---- EventsRecord: 15 fields joined by "," ----
 
-export const ICON_SEX = 0;
-export const ICON_NOTE = 1;
-export const ICON_MED = 2;
-export const ICON_PERIOD = 3;
-export const ICON_TEMP = 4;
-export const ICON_WEIGHT = 5;
-export const ICON_MOOD = 6;
-export const ICON_PILL = 7;
-export const ICON_MUCUS = 8;
-export const ICON_TEST = 9;
-export const ICON_PREG = 10;
-export const ICON_FLOW = 11;
-export const ICON_FIT = 12;
-export const ICON_SLEEP = 13;
-export const ICON_PRESSURE = 14;
-/** Fields of an events record. */
-export const NUM_ICONS = 15;
+export * from "../frame/recordFields";
 
 export const MUCUS_NO = 0;
 export const MUCUS_EGGWHITE = 5;
@@ -42,7 +27,6 @@ export const MAX_HOURS = 24;
 
 // ---- SymptomsRecord: 26 severities 0-3 joined by "," ----
 
-export const NUM_SYMPTOMS = 26;
 export const MAX_SEVERITY = 3;
 /** String-table entry naming each symptom, in record order. */
 export const SYMPTOM_TEXTS: readonly number[] = [

@@ -5,6 +5,7 @@ import { IMG_OFF, IMG_ON } from "./constants/look";
 import { setContent } from "./dom";
 import { tex } from "./lang";
 import { popAlerter } from "./popups";
+import { ICON_TEST } from "./recordFields";
 import { callRegistered } from "./registry";
 import { getItem, save_Item } from "./storage";
 import { isEmpty } from "./text";
@@ -12,10 +13,6 @@ import { isEmpty } from "./text";
 export const OPTION_BBT_PERIOD = "option_bbt_period";
 export const OPTION_SEX_PROTECTED = "option_sex_protected";
 export const OPTION_SEX_UNPROTECTED = "option_sex_unprotected";
-
-// Position of "Ovulation Test" in the list of day-record names (slot 78): the ovulation-test field of
-// the events record.
-const OVUTEST_NAME = 9;
 
 function text(slot: number): string {
   return tex(slot) ?? "";
@@ -38,7 +35,7 @@ export function infoFlow(): void {
 
 /** The ovulation-test chart's information popup. */
 export function infoOvutest(): void {
-  popAlerter(tex(78)?.[OVUTEST_NAME] ?? "", text(310), "400px");
+  popAlerter(tex(78)?.[ICON_TEST] ?? "", text(310), "400px");
 }
 
 /** The switch picture of an option row. */

@@ -7,6 +7,7 @@
 // Modules cannot reassign each other's bindings, so all of it sits on one object every module shares:
 // `globals.mylanguage`, `globals.dirtyflag` ... keep the names the rest of the page knows them by.
 
+import { NUM_ICONS, NUM_SYMPTOMS } from "./recordFields";
 import { APP_BACKUP } from "./constants/protocol";
 import { ARROW_PAGER_DARK, DEFAULT_THEME_ID, INFO_ICON_DARK } from "./constants/look";
 import { WEIGHT_INC_START } from "./chartConstants";
@@ -14,9 +15,6 @@ import { WEIGHT_INC_START } from "./chartConstants";
 /** A working value of the day editor: the stored text after loading, a number after an edit. */
 export type LooseValue = string | number;
 
-/** Fields of a day's events record (intimacy .. blood pressure) and its symptoms record. */
-const EVENTS_FIELDS = 15;
-const SYMPTOMS_FIELDS = 26;
 
 export interface Globals {
   // --- Start-up, language and requests ---
@@ -154,8 +152,8 @@ export function initialGlobals(): Globals {
     sym_key: undefined,
     note_key: undefined,
     temperature_key: undefined,
-    active_selection: new Array<LooseValue>(EVENTS_FIELDS).fill(0),
-    active_symptoms: new Array<LooseValue>(SYMPTOMS_FIELDS).fill(0),
+    active_selection: new Array<LooseValue>(NUM_ICONS).fill(0),
+    active_symptoms: new Array<LooseValue>(NUM_SYMPTOMS).fill(0),
     period_flag_value: 0,
     dirtyflag: false,
     dirtypregflag: false,

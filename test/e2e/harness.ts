@@ -7,31 +7,11 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import buildHost from "../../scripts/build-host.mjs";
+import { CHROMIUM_ARGS, chromiumPath } from "../../scripts/chromium.mjs";
 import { startServer, type RunningServer } from "../../host/server.mjs";
 import type { ActionRecord, CallRecord, Host } from "../../host/host";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
-
-const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
-export function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  try {
-    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
 
 /** The page bundles come from the main build; the native part's bundle is rebuilt here, it is quick. */
 async function ensureBuilt(): Promise<void> {
