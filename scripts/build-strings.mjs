@@ -13,6 +13,9 @@ import { importBundled } from "./import-bundled.mjs";
 
 const TABLE_SOURCE = /^([a-z]{2})\.ts$/;
 
+/** The Hindi slot whose list the table builds in a list of its own. */
+const HINDI_OWN_LIST = 360;
+
 /** A JavaScript string literal that old web views also read (line and paragraph separators escaped). */
 function literal(text) {
   return JSON.stringify(text).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
@@ -25,10 +28,19 @@ export function tableScript(code, prefix, table) {
   const slots = Object.keys(table)
     .map(Number)
     .sort((a, b) => a - b);
-  const fill = slots.map((slot) => {
+  const fill = slots.flatMap((slot) => {
     const value = table[slot];
+    if (code === "hi" && slot === HINDI_OWN_LIST && Array.isArray(value)) {
+      // The Hindi contraceptive list is put together element by element, then stored whole.
+      const own = "hidat" + slot;
+      return [
+        `    var ${own} = [];`,
+        ...value.map((item, i) => `    ${own}[${i}] = ${literal(item)};`),
+        `    d[${slot}] = Object.freeze(${own});`,
+      ];
+    }
     const content = Array.isArray(value) ? `Object.freeze([${value.map(literal).join(", ")}])` : literal(value);
-    return `    d[${slot}] = ${content};`;
+    return [`    d[${slot}] = ${content};`];
   });
   return [
     `// Korimel string table "${code}". Generated from src/strings/${code}.ts; do not edit.`,
@@ -95,6 +107,9 @@ export default async function buildStrings(root, options = {}) {
     problems.push(...loaded.checkTable(code, loaded.tables[code], loaded.tables.en));
     built.push(code);
   }
+  loaded.lang_code.forEach((code, n) => {
+    if (!loaded.WITHOUT_TABLE_FILE.has(n) && !codes.includes(code)) problems.push(`${code}: src/strings/${code}.ts is missing`);
+  });
   if (problems.length > 0) throw new Error("language tables:\n" + problems.join("\n"));
 
   const outDir = path.join(root, "www", "strings");

@@ -16,8 +16,9 @@ import {
 import { Cache } from "./pageCache";
 import { callRegistered } from "./registry";
 import { globals } from "./state";
-import { getItem } from "./storage";
-import { loadTableFile, tableLookup, type ListSlot, type SlotContent } from "./tableLoader";
+import { getItem, save_Item } from "./storage";
+import { timeNowMilli } from "./clock";
+import { loadTableFile, tableLookup, tablePath, type ListSlot, type SlotContent } from "./tableLoader";
 
 export * from "./langNumbers";
 
@@ -68,6 +69,20 @@ export function setLang(n: number): void {
       setLangCallback(L_ID);
       return;
     }
+    const own = WITHOUT_TABLE_FILE.has(n) ? ENGLISH_CODE : (lang_code[n] ?? ENGLISH_CODE);
+    loadLangFile(tablePath(own), n);
+  } catch {
+    // the language stays as it was
+  }
+}
+
+/**
+ * Loads the table file at `path` and hands `n` to `setLangCallback` when it is there. Only the paths of
+ * the table files are loaded; any other path, a file that fails and Turkish's are served by English.
+ */
+export function loadLangFile(path: string, n: number): void {
+  try {
+    if (!isLanguageNumber(n)) return;
     const request = ++latestRequest;
     const complete = (code: string): void => {
       if (request !== latestRequest) return; // a later choice has been made meanwhile
@@ -75,14 +90,15 @@ export function setLang(n: number): void {
       setLangCallback(n);
     };
     const viaEnglish = (): void => loadTableFile(ENGLISH_CODE, () => complete(ENGLISH_CODE));
-    const own = lang_code[n];
-    if (own === undefined || WITHOUT_TABLE_FILE.has(n) || own === ENGLISH_CODE) {
+    const file = lang_code.findIndex((code) => tablePath(code) === path);
+    const code = lang_code[file];
+    if (code === undefined || code === ENGLISH_CODE || WITHOUT_TABLE_FILE.has(file)) {
       viaEnglish();
       return;
     }
-    loadTableFile(own, (loaded) => (loaded ? complete(own) : viaEnglish()));
+    loadTableFile(code, (loaded) => (loaded ? complete(code) : viaEnglish()));
   } catch {
-    // the language stays as it was
+    // the table is not loaded
   }
 }
 
@@ -185,4 +201,21 @@ export function currentLangCode(): string {
   const n = globals.mylanguage;
   const code = isLanguageNumber(n) ? lang_code[n] : undefined;
   return code ?? ENGLISH_CODE;
+}
+
+/**
+ * Stores the device's language number `n` for the chat's posting rule. Before the first counted
+ * session the install time is stored with it.
+ */
+export function saveDeviceLanguage(n: number): void {
+  try {
+    const counter = Number(callRegistered("UserSession.counter"));
+    let sessions = Number.isFinite(counter) ? counter : 0;
+    const stored = getItem("korimel_session");
+    if (stored.trim() !== "" && Number.isFinite(Number(stored))) sessions = Number(stored);
+    save_Item("devicelang", String(n));
+    if (sessions <= 0) save_Item("installtime", String(timeNowMilli()));
+  } catch {
+    // nothing is stored
+  }
 }

@@ -1,8 +1,8 @@
 // Checks a language table against the English one before it is built into a table file: the same
 // slots and no others, the six lists with their lengths, the forms that callers rely on (the "xxx"
 // placeholder, the one question mark that splits slot 348, the blanks at joins, the service and
-// support addresses), and texts that are safe as markup: no double quote, no entity, no tag but
-// h3, p, li, b and br.
+// support addresses, the product's names), and texts that are safe as markup: no double quote, no
+// entity, no tag but h3, p, li, b and br.
 import { SETTINGS } from "../frame/settings";
 import en from "./en";
 import { type AnyTable, FIRST_SLOT, LAST_SLOT, LIST_LENGTHS } from "./tableForm";
@@ -34,6 +34,15 @@ const ADDRESSES: readonly { slot: number; address: string }[] = [
   { slot: 11, address: SETTINGS.DOMAIN + "/share" },
   { slot: 16, address: SETTINGS.SUPPORT },
 ];
+
+/** The names of the product, its cloud backup, the quiz game and the assistant. */
+const NAMES: readonly string[] = ["Korimel", "Nimbrel", "Pelmora", "Tarvix"];
+
+/** Tables that write some of the names in their own script instead. */
+const OWN_NAMES: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ["hi", new Set(["Korimel", "Nimbrel"])], // Devanagari
+  ["zh", new Set(["Korimel", "Tarvix"])], // Chinese names
+]);
 
 const PLACEHOLDER_SLOT = 394;
 const PLACEHOLDER = "xxx";
@@ -71,7 +80,7 @@ function contentProblems(slot: number, value: unknown): string[] {
   return problems;
 }
 
-function formProblems(code: string, table: Readonly<Record<string, unknown>>): string[] {
+function formProblems(code: string, table: Readonly<Record<string, unknown>>, reference: AnyTable): string[] {
   const problems: string[] = [];
   const text = (slot: number): string | undefined => {
     const value = table[String(slot)];
@@ -85,8 +94,22 @@ function formProblems(code: string, table: Readonly<Record<string, unknown>>): s
 
   const question = text(QUESTION_SLOT);
   if (question !== undefined) {
-    const marks = question.split("?").length - 1;
+    const parts = question.split("?");
+    const marks = parts.length - 1;
     if (marks !== 1) problems.push(`slot ${QUESTION_SLOT} holds ${marks} ASCII question marks, not 1 (question?explanation)`);
+    else if (parts.some((part) => part.trim() === "")) {
+      problems.push(`slot ${QUESTION_SLOT} needs a question before its question mark and an explanation after it`);
+    }
+  }
+
+  const ownNames = OWN_NAMES.get(code);
+  for (const key of Object.keys(reference)) {
+    const english = reference[Number(key)];
+    const value = text(Number(key));
+    if (typeof english !== "string" || value === undefined) continue;
+    for (const name of NAMES) {
+      if (english.includes(name) && !value.includes(name) && !ownNames?.has(name)) problems.push(`slot ${key} must name ${name}`);
+    }
   }
 
   if (!UNSPACED_SCRIPTS.has(code)) {
@@ -123,6 +146,6 @@ export function checkTable(code: string, table: unknown, reference: AnyTable = e
   for (const key of Object.keys(reference)) {
     if (!Object.prototype.hasOwnProperty.call(given, key)) problems.push(`slot ${key} is missing`);
   }
-  problems.push(...formProblems(code, given));
+  problems.push(...formProblems(code, given, reference));
   return problems.map((p) => `${code}: ${p}`);
 }

@@ -169,7 +169,7 @@ const en = {
   154: "<b>Create a Free Korimel account</b><p><li>automatic backup of your data<li>recover your data any device<li>synchronize data between devices<li>recover your chat messages",
   155: "Later",
   156: "PIN is 5 letters or numbers",
-  157: `Create a public view of your calendar for your doctor or partner. Check the items you want to share. Create your access code.<br>Your calendar can then be viewed at ${DOMAIN}/share.`,
+  157: `Create a public view of your calendar for your doctor or partner. Check the items you want to share. Create your access code.<br>Then visit ${DOMAIN}/share to view your shared calendar.`,
   158: "Yes Save",
   159: "TIP: Enable online backup before saving your password in order to recover lost passwords.",
   160: "Exit app?",

@@ -220,6 +220,58 @@ describe("start-up load", () => {
   });
 });
 
+describe("table file paths", () => {
+  it("loads a table file by its path and reports it under the number given", () => {
+    lang.loadLangFile("strings/de.js", lang.L_DE);
+    expect(requested()).toEqual(["strings/de.js"]);
+    defineTable("de", { 3: "Bitte E-Mail prüfen." });
+    fire("strings/de.js", "load");
+    expect(state.globals.mylanguage).toBe(lang.L_DE);
+    expect(lang.tex(3)).toBe("Bitte E-Mail prüfen.");
+  });
+
+  it.each(["https://elsewhere.example/de.js", "strings/../x.js", "strings/tr.js", ""])(
+    "asks for no file but English for the path %j",
+    (file) => {
+      lang.loadLangFile(file, lang.L_DE);
+      expect(requested()).toEqual(["strings/en.js"]);
+      defineEnglish();
+      fire("strings/en.js", "load");
+      expect(deviceReady).toHaveBeenCalledTimes(1);
+      expect(state.globals.mylanguage).toBe(lang.L_DE);
+      expect(lang.tex(250)).toBe("Language");
+    },
+  );
+});
+
+describe("device language", () => {
+  let store: Map<string, string>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2024-03-31T01:30:00Z"));
+    store = new Map();
+    scope.ajb = {
+      getPermanent: (key: string) => store.get(key) ?? "",
+      savePermanent: (key: string, value: string) => void store.set(key, value),
+    };
+  });
+
+  it.each<[string, string, number | undefined, boolean]>([
+    ["nothing counted yet", "", undefined, true],
+    ["a stored count of 0", "0", 4, true],
+    ["a stored count of 3", "3", 0, false],
+    ["an unreadable stored count and 2 sessions this run", "x", 2, false],
+    ["an unreadable stored count and none this run", "x", 0, true],
+  ])("stores the number, and the install time with %s", (_, stored, counter, installTime) => {
+    if (stored !== "") store.set("korimel_session", stored);
+    if (counter !== undefined) registry.register("UserSession.counter", () => counter);
+    lang.saveDeviceLanguage(lang.L_TR);
+    expect(store.get("devicelang")).toBe("18");
+    expect(store.get("installtime")).toBe(installTime ? String(Date.parse("2024-03-31T01:30:00Z")) : undefined);
+  });
+});
+
 describe("language list highlight", () => {
   it("moves the highlight and leaves the rows' own classes", () => {
     document.body.innerHTML = '<div id="lang0" class="row highlight"></div><div id="lang2" class="row"></div>';

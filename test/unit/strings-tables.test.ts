@@ -72,9 +72,19 @@ describe("the checker", () => {
     ["print text without the print page", "de", { 7: "Gehen Sie auf die Webseite." }, `de: slot 7 must name ${SETTINGS.DOMAIN}/print`],
     ["help page without the share page", "de", { 11: "<h3>Hilfe</h3>" }, `de: slot 11 must name ${SETTINGS.DOMAIN}/share`],
     ["PIN text without the support address", "de", { 16: "Schreiben Sie uns." }, `de: slot 16 must name ${SETTINGS.SUPPORT}`],
+    ["slot 348 without an explanation", "de", { 348: "Kennen Sie Ihre Zykluslänge?" }, "de: slot 348 needs a question"],
+    ["slot 348 without a question", "de", { 348: "? Sonst 28 Tage lassen" }, "de: slot 348 needs a question"],
+    ["the product's name left out", "de", { 273: "Ich mag die App" }, "de: slot 273 must name Korimel"],
+    ["the backup's name translated", "es", { 228: "Copia en la nube" }, "es: slot 228 must name Nimbrel"],
+    ["a name Chinese keeps in Latin letters", "zh", { 228: "云备份" }, "zh: slot 228 must name Nimbrel"],
   ])("finds %s", (_, code, changes, expected) => {
     const problems = checkTable(code, variant(changes));
     expect(problems.some((p) => p.startsWith(expected)), problems.join("\n")).toBe(true);
+  });
+
+  it("lets Hindi and Chinese write the names they give in their own script", () => {
+    expect(checkTable("hi", variant({ 273: "मुझे कोरिमेल पसंद है", 228: "निम्ब्रेल बैकअप" }))).toEqual([]);
+    expect(checkTable("zh", variant({ 273: "我喜欢可丽梅", 406: "塔维" }))).toEqual([]);
   });
 
   it("lets scripts without blanks between words drop the join blanks", () => {
@@ -109,6 +119,24 @@ describe("the English table", () => {
     expect(names.slice(0, 3)).toEqual(["Acne", "Appetite", "Backache"]);
     expect(names.slice(-6)).toEqual(["Fatigue", "Fever", "Muscle Pain", "Spotting", "Chills", "Hot flashes"]);
     expect(names.every((name) => typeof name === "string" && name !== "")).toBe(true);
+  });
+
+  it.each<[number, string]>([
+    [2, " is available. Get it from the App Store"],
+    [31, "Are you sure ? Period day is very close to "],
+    [33, " notes backed up"],
+    [70, "Version "],
+    [91, "Due date: "],
+    [130, "in "],
+    [139, "Pregnancy week: "],
+    [143, "Delete data "],
+    [151, "Automatic cycle calculation works best for almost everyone. "],
+    [152, "Do you want to switch to manual mode? "],
+    [293, "Recorded days: "],
+    [300, "Confidence level: "],
+    [320, "Period day too close to"],
+  ])("keeps the blanks of slot %i, which is joined with a value", (slot, text) => {
+    expect((en as AnyTable)[slot]).toBe(text);
   });
 
   it("replaces every placeholder of the backup prompt", () => {
@@ -149,6 +177,18 @@ describe("the generated table file", () => {
     expect(first(3)).toBe("Please check your email.");
   });
 
+  it("gives the Hindi contraceptive list whole, as every table does", async () => {
+    const hi = ((await import(path.join(stringsDir, "hi.ts"))) as { default: AnyTable }).default;
+    load(tableScript("hi", "hi", hi));
+    const kinds = (scope.hitex as (n: number) => unknown)(360);
+    expect(kinds).toEqual(hi[360]);
+    expect(kinds).toHaveLength(10);
+    expect(Object.isFrozen(kinds)).toBe(true);
+    expect(Object.keys(scope).filter((k) => k.startsWith("hidat"))).toEqual(["hidat"]);
+    delete scope.hitex;
+    delete scope.hidat;
+  });
+
   it("gives frozen lists and the empty text when its lookup fails", () => {
     load(tableScript("de", "de", { 75: ["a", "b", "c", "d", "e"] }));
     const detex = scope.detex as (n: number) => unknown;
@@ -186,6 +226,11 @@ describe("the build step", () => {
     const ustex = scope.ustex as (n: number) => unknown;
     expect(ustex(7)).toBe("Go to https://cycle.test/print and type your email and code there.");
     expect(ustex(16)).toContain("help@cycle.test");
+  });
+
+  it("stops when a language's table is missing", async () => {
+    await rm(path.join(dir, "src/strings/nb.ts"));
+    await expect(buildStrings(dir)).rejects.toThrow(/nb: src\/strings\/nb\.ts is missing/);
   });
 
   it("stops on a table with problems and on a code no language loads", async () => {
