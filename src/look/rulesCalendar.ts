@@ -132,6 +132,7 @@ export function calendarRules({ theme, size }: SheetInput): string {
   white-space: nowrap;
 }
 #period_view { background-color: ${p.period}; color: #fff; }
+#fertile_view { background-color: ${p.fertile}; color: #fff; }
 #ovu_view { background-color: ${p.ovulation}; color: #fff; }
 #boy_view { background-color: ${p.boy}; color: #fff; }
 #girl_view { background-color: ${p.girl}; color: #fff; }

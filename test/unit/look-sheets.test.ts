@@ -132,6 +132,58 @@ describe("every sheet carries its own theme and width class", () => {
   });
 });
 
+// Where each palette role goes: [selector list of the rule, property, role].
+const ROLE_PLACES: ReadonlyArray<readonly [string, string, keyof (typeof THEMES)[number]["palette"]]> = [
+  [".historybar", "background-color", "accent"],
+  [".logrowdate", "color", "accent"],
+  [".calelemh, .calelem_arab", "background-color", "accent"],
+  [".input3", "border", "accent"],
+  [".baby_title", "color", "accent"],
+  [".theme_frame", "border", "accent"],
+  [".alertbox_outer", "background-color", "accent"],
+  ["#menuboxborder", "background-color", "accent"],
+  [".listheader", "color", "control"],
+  [".input2", "background-color", "control"],
+  [".circle_inner", "background-color", "control"],
+  [".moodbox", "background-color", "control"],
+  [".num2, .num3", "background-color", "selected"],
+  [".cycledaybar", "background-color", "optionOn"],
+  [".listybutton, .listyzbutton", "background-color", "optionOff"],
+  [".calelemdayname", "color", "optionOff"],
+  ["#header", "background-color", "header"],
+  [".pageheader, .dayview_outer", "background-color", "header"],
+  [".dayview_title", "color", "headerTitle"],
+  [".menu_box_inner_on", "color", "menuTabOn"],
+  [".listsubheader, .listsubheaderopen, .boldsubheader", "background-color", "panel"],
+  [".alerter_start, .alerter_end", "background-color", "popup"],
+  [".listbutton9", "background-color", "period"],
+  [".bbt_bottom_more", "color", "period"],
+  [".periodcolor", "color", "periodText"],
+  [".bbt_bottom", "color", "fertile"],
+  [".ovucolor", "color", "ovulation"],
+  [".calboy", "background-color", "boy"],
+  [".calgirl", "background-color", "girl"],
+  [".listrow", "color", "listRow"],
+  // The calendar legend shows each mark in its own colour.
+  ["#period_view", "background-color", "period"],
+  ["#fertile_view", "background-color", "fertile"],
+  ["#ovu_view", "background-color", "ovulation"],
+  ["#boy_view", "background-color", "boy"],
+  ["#girl_view", "background-color", "girl"],
+];
+
+describe("each palette role colours its classes", () => {
+  it.each(THEMES.map((t) => t.id))("theme %d", (id) => {
+    const p = THEMES[id]!.palette;
+    for (const cls of WIDTH_CLASSES) {
+      const css = sheet(id, cls);
+      for (const [selector, property, role] of ROLE_PLACES) {
+        expect(rule(css, selector).get(property), `${selector} ${property} in class ${cls}`).toContain(p[role]);
+      }
+    }
+  });
+});
+
 // Sheets compared with their colours (and in the second case their sizes) blanked out.
 const COLOUR = /#[0-9a-f]{3,6}\b|rgba\([^)]*\)|\btransparent\b/gi;
 const colourless = (css: string) => css.replace(/^\/\*.*\*\/\n/, "").replace(COLOUR, "C");
