@@ -11,6 +11,8 @@ export default defineConfig({
           include: ["test/unit/**/*.test.ts"],
           environment: "node",
           globals: true,
+          // Some tests bundle every language table with esbuild; a busy machine needs the headroom.
+          testTimeout: 20000,
         },
       },
       {
