@@ -85,11 +85,11 @@ export function launchParameters(params: string): { first: string; number: numbe
   return { first: pieces[0] ?? "", number: digits ? parseInt(digits[0], 10) : NaN };
 }
 
-/** Opens the place of the pending launch code. */
+/** Opens the place of the pending launch code. A failing step ends it there; the code may stay pending. */
 export function deeplinkLaunch(): void {
-  const { first, number } = launchParameters(globals.launchparams);
-  let backToInfo = true;
   try {
+    const { first, number } = launchParameters(globals.launchparams);
+    let backToInfo = true;
     switch (globals.launchcode) {
       case LAUNCH_CODE_CHAT:
         callRegistered("loadChat");
@@ -98,7 +98,8 @@ export function deeplinkLaunch(): void {
         backToInfo = false;
         callRegistered("loadCalendar");
         callRegistered("todayInit");
-        callRegistered("EditDay");
+        // Today's editor: no calendar cell, not a future day.
+        callRegistered("EditDay", "", globals.todayDay, globals.todayMonth, globals.todayYear, 0);
         break;
       case LAUNCH_CODE_PIN:
         backToInfo = false;
@@ -116,16 +117,21 @@ export function deeplinkLaunch(): void {
         else callRegistered("loadBlog");
         break;
     }
-  } finally {
     if (backToInfo) {
       setMenu(MENU_INFO);
       setTimeout(() => {
-        callRegistered("loadInfoList", true);
-        resetLaunchCode();
+        try {
+          callRegistered("loadInfoList", true);
+          resetLaunchCode();
+        } catch {
+          // the code stays pending until the next launch text
+        }
       }, LAUNCH_FOLLOW_UP_MS);
     } else {
       resetLaunchCode();
     }
+  } catch {
+    // ended at the failing step
   }
 }
 

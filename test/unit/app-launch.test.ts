@@ -139,6 +139,32 @@ describe("deep links", () => {
     expect(s.loadInfoList).not.toHaveBeenCalled();
   });
 
+  it("bbt opens the editor on the date todayInit set, with no cell and not as a future day", () => {
+    const editDay = vi.fn();
+    register("todayInit", () => {
+      globals.todayDay = 31;
+      globals.todayMonth = 2;
+      globals.todayYear = 2024;
+    });
+    register("EditDay", editDay as never);
+    kex_cb_deeplink("bbt");
+    expect(editDay).toHaveBeenCalledWith("", 31, 2, 2024, 0);
+  });
+
+  it("a failing step ends the launch there: no info list follows and the code stays pending", () => {
+    const s = spies(["loadInfoList"]);
+    register("loadQuiz", () => {
+      throw new Error("no quiz");
+    });
+    expect(() => kex_cb_deeplink("quiz")).not.toThrow();
+    vi.advanceTimersByTime(5000);
+    expect(s.loadInfoList).not.toHaveBeenCalled();
+    expect(globals.launchcode).toBe(1);
+    // the next launch text replaces it
+    kex_cb_deeplink("Error");
+    expect(globals.launchcode).toBe(0);
+  });
+
   it("pin opens the account page with the PIN and clears the code at once", () => {
     const s = spies(["loadPin"]);
     kex_cb_deeplink("pin-48213");

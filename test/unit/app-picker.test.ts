@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { kex_cb_picker, kex_picker, recordCycle } from "../../src/frame/picker";
+import { kex_cb_picker, kex_picker, pickerCycle, recordCycle } from "../../src/frame/picker";
+import { getMenuColor } from "../../src/frame/themeColors";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 
@@ -14,6 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as { ajb?: unknown }).ajb;
+  delete (globalThis as Record<string, unknown>).ustex;
   clearRegistry();
   resetGlobals();
 });
@@ -75,5 +77,20 @@ describe("kex_cb_picker", () => {
   it("recordCycle ignores an empty value", () => {
     recordCycle(0);
     expect(document.getElementById("initialcycle")?.innerHTML).toBe("28");
+  });
+});
+
+describe("pickerCycle", () => {
+  const TEXTS = new Map<number, string>([
+    [242, "Cycle Length"],
+    [127, "OK"],
+    [128, "back"],
+  ]);
+
+  it("opens the cycle picker on the button's days, with the upper-cased title, the table's labels and the menu colour", () => {
+    (globalThis as Record<string, unknown>).ustex = (n: number) => TEXTS.get(n);
+    document.getElementById("initialcycle")!.innerHTML = "31";
+    pickerCycle();
+    expect(shown).toEqual([[9, "CYCLE LENGTH", "OK", "back", 31, 0, getMenuColor()]]);
   });
 });
