@@ -7,16 +7,13 @@ import { PIPE } from "../frame/constants";
 import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
 import { HIST_MONTH_PRO } from "../frame/engineConstants";
 import { gotSql } from "../frame/storage";
+import { isEmpty } from "../frame/text";
 import { makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 import { isValidTemperature } from "./records";
 
 /** Database-mode bulk reads: every events record, every temperature record. */
 const SQL_EVENTS = "0";
 const SQL_TEMPERATURES = "1";
-
-function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === "" || value === "null";
-}
 
 export interface DayCacheStore extends DayCache {
   /** Separator of the items of a bulk reply. */
@@ -49,7 +46,7 @@ export function parseBulkReply(reply: string, into: DayCacheStore): number {
       if (parts.length < 2) continue;
       const key = parts[0];
       const value = parts[1];
-      if (isMissing(key) || isMissing(value)) continue;
+      if (isEmpty(key) || isEmpty(value)) continue;
       into.set(key as string, value);
       taken++;
     } catch {
@@ -78,7 +75,7 @@ function makeCache(read: (hash: Map<string, string>, key: string) => string): Om
     },
     set(key: string, text: string | null | undefined): void {
       try {
-        if (isMissing(text)) hash.delete(key);
+        if (isEmpty(text)) hash.delete(key);
         else hash.set(key, String(text));
       } catch {
         // the map keeps what it had

@@ -11,12 +11,11 @@ import { bridgeCall } from "../frame/bridge";
 import { timeNowMilli } from "../frame/clock";
 import { AJB_SPLIT } from "../frame/constants";
 import { initCycle } from "../frame/cycleSettings";
-import { MILLI_SEC_PER_DAY } from "../frame/engineConstants";
 import { register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { Caching } from "./caching";
 import { loadCycleBar, loadPregnantBar } from "./currentCycle";
-import { prevMonth, todayInit, todaySaveInit } from "./dayKeys";
+import { daysBetween, prevMonth, todayInit, todaySaveInit } from "./dayKeys";
 import { GetPeriod, Nemis } from "./nemis";
 import { Ovulations } from "./ovulations";
 import { OvuHistory } from "./ovuHistory";
@@ -28,7 +27,7 @@ const DAYS_PER_MONTH = 30;
 
 /** How many months the walk covers: today's month and enough before it to reach the oldest start. */
 export function monthsToWalk(oldestStart: number, now: number): number {
-  const days = Math.abs(Math.round((now - oldestStart) / MILLI_SEC_PER_DAY));
+  const days = Math.abs(daysBetween(oldestStart, now));
   return Math.round(days / DAYS_PER_MONTH) + 1;
 }
 
@@ -96,7 +95,7 @@ export function dataToNative(reload?: boolean): void {
       luteal: Nemis.LutealPhase,
       follicular: Nemis.FollicularPhase,
       cycleData: globals.current_cycle_data,
-      pregnant: PregnantHistory.amPregnant(),
+      pregnant,
       pregnancyStarts: PregnantHistory.startdays,
       pregnancyEnds: PregnantHistory.enddays,
       starts,

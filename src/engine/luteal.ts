@@ -17,7 +17,7 @@ import {
   WEI_OPK,
 } from "../frame/engineConstants";
 import { save_Item } from "../frame/storage";
-import { daylightTime } from "./dayKeys";
+import { daylightTime, daysBetween } from "./dayKeys";
 import { findBestDayBetweenDays, findDayBetweenDays, findIndex } from "./evidenceDays";
 import { lutealLength, lutealRange } from "./lutealRange";
 import { getPeriodsPlusFuture, pastProjectedPeriodsRecentFirst } from "./missedPeriods";
@@ -26,8 +26,6 @@ import { bestOvulation } from "./ovulationChoice";
 import { OvuHistory } from "./ovuHistory";
 import { PeriodHistory } from "./periodHistory";
 import { GetFuturePeriod } from "./projections";
-
-export { lutealRange } from "./lutealRange";
 
 /** Evidence options: 1 temperature, 2 ovulation tests, 3 mucus. */
 const OPTION_BBT = 1;
@@ -88,7 +86,7 @@ export function FinalAdjustmentLuteal(luteal: number, ovulation: number): number
     if (i <= 0) return luteal;
     const cycleEnd = starts[i - 1] as number;
     // Period starts are midnights: a cycle holding a clock change is still a whole number of days.
-    const r = Math.round((cycleEnd - (starts[i] as number)) / MILLI_SEC_PER_DAY);
+    const r = daysBetween(starts[i] as number, cycleEnd);
     if (r < MIN_CYCLE_DURATION || r > MAX_CYCLE_DURATION) return luteal;
     const h = Math.floor(Math.abs(r - Nemis.Cycle) / 2);
     if (h > MAX_ADJUST || h < MIN_ADJUST) return luteal;

@@ -6,13 +6,12 @@ import {
   EX_LUTEAL_LOW,
   EX_LUTEAL_RANGE,
   MAX_LUTEAL,
-  MILLI_SEC_PER_DAY,
   MIN_LUTEAL,
   WARN_HIGH_LUTEAL,
   WARN_LOW_LUTEAL,
 } from "../frame/engineConstants";
 import { callRegistered } from "../frame/registry";
-import { todayTopHour } from "./dayKeys";
+import { daysBetween, todayTopHour } from "./dayKeys";
 import { Nemis } from "./nemis";
 
 /** Days of the cycle that the follicular phase takes at least. */
@@ -49,7 +48,7 @@ export function lutealRange(luteal: number, periodStart: number): number {
 
 /** The luteal length of an ovulation day before a period start: whole days, halves up. */
 export function lutealLength(ovulation: number, periodStart: number): number {
-  return Math.round((periodStart - ovulation) / MILLI_SEC_PER_DAY);
+  return daysBetween(ovulation, periodStart);
 }
 
 /** True when the ovulation day gives a plausible luteal length for the cycle ending at the period start. */

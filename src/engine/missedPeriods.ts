@@ -6,6 +6,7 @@
 import { timeNowMilli } from "../frame/clock";
 import { MILLI_SEC_PER_DAY, MIN_CYCLE_DURATION, POSTPARTUM_OK } from "../frame/engineConstants";
 import { getItem, save_Item } from "../frame/storage";
+import { isEmpty } from "../frame/text";
 import { daylightTime } from "./dayKeys";
 import { GotLastPeriod, Nemis } from "./nemis";
 import { PeriodHistory } from "./periodHistory";
@@ -101,7 +102,7 @@ export function initMissedPeriods(): void {
   try {
     if (PeriodHistory.missedperiods.length > 0) return;
     const text = getItem(MISSED_PERIODS_KEY);
-    if (text === "" || text === "null") return;
+    if (isEmpty(text)) return;
     const moments: number[] = [];
     for (const part of text.split(",")) {
       const moment = parseInt(part, 10);

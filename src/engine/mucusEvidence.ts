@@ -3,10 +3,10 @@
 // egg-white. A run of egg-white entries with nothing else around it is no evidence.
 
 import { getEvent } from "../frame/dayRecords";
-import { convertKeyToTimestamp, makeDayKey, makeEventsKey } from "./dayKeys";
+import { convertKeyToTimestamp, makeEventsKey } from "./dayKeys";
 import { OvuHistory, type MucusOvuPair } from "./ovuHistory";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
-import type { WindowMonths } from "./temperatureRise";
+import { forEachWindowDay, type WindowMonths } from "./windowDays";
 
 /** Slots before and after an egg-white day that make its window (14 slots with the day itself). */
 const WINDOW_BEFORE = 7;
@@ -67,22 +67,13 @@ export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusO
   try {
     const values: number[] = [];
     const candidates: MucusOvuPair[] = [];
-    const last = Math.min(Number(monthCount) || 0, months.length) - 1;
-    for (let m = last; m >= 0; m--) {
-      const entry = months[m];
-      if (!entry) continue;
-      const month = Number(entry[0]);
-      const year = Number(entry[1]);
-      const shown = Number(entry[2]);
-      for (let day = 1; day <= shown; day++) {
-        const daykey = makeDayKey(year, month, day);
-        const value = mucusValue(getEvent(makeEventsKey(daykey)));
-        if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
-          candidates.push([daykey, values.length]);
-        }
-        values.push(value);
+    forEachWindowDay(months, monthCount, (daykey) => {
+      const value = mucusValue(getEvent(makeEventsKey(daykey)));
+      if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
+        candidates.push([daykey, values.length]);
       }
-    }
+      values.push(value);
+    });
     for (const candidate of candidates) {
       if (MultiDayMucus(candidate[1], values) === PASS_SCORE) kept.push(candidate);
     }

@@ -50,12 +50,11 @@ export function parseDayChange(data: unknown): DayChange | undefined {
   const parts = data.split(AJB_SPLIT);
   if (parts.length < 3) return undefined;
   const [day, period, pregnancy] = parts as [string, string, string];
-  const pieces = day.split("=");
-  const daykey = pieces[0] as string;
+  const [daykey = "", record] = day.split("=");
   if (!isDayKey(daykey)) return undefined;
   return {
     daykey,
-    record: pieces[1],
+    record,
     periodChanged: period === FLAG_CHANGED,
     pregnancyChanged: pregnancy === FLAG_CHANGED,
   };

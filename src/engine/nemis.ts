@@ -12,6 +12,7 @@ import {
 } from "../frame/engineConstants";
 import { callRegistered } from "../frame/registry";
 import { getItem, save_Item } from "../frame/storage";
+import { isEmpty } from "../frame/text";
 
 export interface CycleState {
   /** The day open in the day editor lies after today. */
@@ -36,22 +37,9 @@ export interface CycleState {
   periodTimeConf: number;
 }
 
-export const Nemis: CycleState = {
-  futureday: false,
-  genderview: false,
-  Cycle: DEFAULT_CYCLE_DURATION,
-  PeriodLength: DEFAULT_CYCLE_LENGTH,
-  LutealPhase: DEFAULT_LUTEAL,
-  FollicularPhase: DEFAULT_CYCLE_DURATION - DEFAULT_LUTEAL,
-  LutealConfidence: DEFAULT_LUTEAL_CONFIDENCE,
-  Year: 0,
-  Month: 0,
-  periodTimeConf: 0,
-};
-
-/** Puts `Nemis` back to its page-load values (tests, and a fresh engine start). */
-export function resetNemis(): void {
-  Object.assign(Nemis, {
+/** The page-load values of `Nemis`. */
+function initialCycleState(): CycleState {
+  return {
     futureday: false,
     genderview: false,
     Cycle: DEFAULT_CYCLE_DURATION,
@@ -62,7 +50,14 @@ export function resetNemis(): void {
     Year: 0,
     Month: 0,
     periodTimeConf: 0,
-  });
+  };
+}
+
+export const Nemis: CycleState = initialCycleState();
+
+/** Puts `Nemis` back to its page-load values (tests, and a fresh engine start). */
+export function resetNemis(): void {
+  Object.assign(Nemis, initialCycleState());
 }
 
 // ---- stored settings ----
@@ -80,7 +75,7 @@ const LEADING_WHOLE = /^\s*(\d+)/;
  * or does not begin with digits, so a sign, a letter or a blank-only text never reads as a value.
  */
 export function storedWhole(text: string): number | undefined {
-  if (text === "" || text === "null") return undefined;
+  if (isEmpty(text)) return undefined;
   const match = LEADING_WHOLE.exec(text);
   if (!match) return undefined;
   const value = Number(match[1]);
@@ -184,7 +179,7 @@ export function getLutealOption(kind: number): string | number {
     const key = LUTEAL_OPTION_KEYS.get(Number(kind));
     if (key === undefined) return DEFAULT_OPTION_LUTEAL;
     const text = getItem(key);
-    if (text === "" || text === "null") {
+    if (isEmpty(text)) {
       save_Item(key, DEFAULT_OPTION_LUTEAL);
       return DEFAULT_OPTION_LUTEAL;
     }

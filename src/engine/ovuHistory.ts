@@ -37,7 +37,7 @@ export type BbtOvuRecord = [
 /** One egg-white mucus day that passed its score: [day key, slot in the window of its detection]. */
 export type MucusOvuPair = [daykey: string, slot: number];
 
-export interface OvuHistoryState {
+interface OvuHistoryData {
   /** Months of the window the engine's detections use. */
   months: number;
   bbt: BbtOvuRecord[];
@@ -64,6 +64,9 @@ export interface OvuHistoryState {
   isfreshopk: boolean;
   /** The running cycle's ovulation as last worked out; 0 while not yet. */
   bestovu_this_cycle: number;
+}
+
+export interface OvuHistoryState extends OvuHistoryData {
   init(): void;
   addOvulation(time: number): void;
   listOvulations(): void;
@@ -84,24 +87,31 @@ function dayAfter(ms: number, days = 1): number {
   return daylightTime(ms + days * MILLI_SEC_PER_DAY);
 }
 
+/** The store's fields as on a page load: nothing detected, nothing fresh. */
+function initialOvuData(): OvuHistoryData {
+  return {
+    months: NUM_MONTH,
+    bbt: [],
+    bbt_ts: [],
+    bbt_conf: [],
+    mucus: [],
+    mucus_ts: [],
+    opk: [],
+    ovutestspos: [],
+    ovutestsneg: [],
+    ovulations: [],
+    gotbbt: false,
+    gotmucus: false,
+    gotopk: false,
+    isfreshbbt: false,
+    isfreshmucus: false,
+    isfreshopk: false,
+    bestovu_this_cycle: 0,
+  };
+}
+
 export const OvuHistory: OvuHistoryState = {
-  months: NUM_MONTH,
-  bbt: [],
-  bbt_ts: [],
-  bbt_conf: [],
-  mucus: [],
-  mucus_ts: [],
-  opk: [],
-  ovutestspos: [],
-  ovutestsneg: [],
-  ovulations: [],
-  gotbbt: false,
-  gotmucus: false,
-  gotopk: false,
-  isfreshbbt: false,
-  isfreshmucus: false,
-  isfreshopk: false,
-  bestovu_this_cycle: 0,
+  ...initialOvuData(),
 
   init(): void {
     O.isfreshbbt = false;
@@ -242,25 +252,7 @@ const O = OvuHistory;
 
 /** Puts the store back to its page-load state (tests). */
 export function resetOvuHistory(): void {
-  Object.assign(O, {
-    months: NUM_MONTH,
-    bbt: [],
-    bbt_ts: [],
-    bbt_conf: [],
-    mucus: [],
-    mucus_ts: [],
-    opk: [],
-    ovutestspos: [],
-    ovutestsneg: [],
-    ovulations: [],
-    gotbbt: false,
-    gotmucus: false,
-    gotopk: false,
-    isfreshbbt: false,
-    isfreshmucus: false,
-    isfreshopk: false,
-    bestovu_this_cycle: 0,
-  });
+  Object.assign(O, initialOvuData());
 }
 
 // The frame's day savers mark evidence stale through these; the session start resets the store by name.

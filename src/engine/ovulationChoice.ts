@@ -19,8 +19,6 @@ const NEAR_PROJECTION_DAYS = 8;
 /** The history is usable with more than this many recorded starts. */
 const USABLE_HISTORY_STARTS = 2;
 
-export { findBestDayBetweenDays, findDayBetweenDays } from "./evidenceDays";
-
 function distance(a: number, b: number): number {
   return Math.abs(a - b) / MILLI_SEC_PER_DAY;
 }

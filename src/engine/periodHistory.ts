@@ -11,7 +11,6 @@ import {
   LONG_PERIOD_LENGTH,
   MAX_CYCLE_DURATION,
   MAX_PERIOD_LENGTH,
-  MILLI_SEC_PER_DAY,
   MILLI_SEC_YEAR,
   MIN_CYCLE_DURATION,
   NUM_CYCLES_FOR_AVG,
@@ -19,9 +18,9 @@ import {
 } from "../frame/engineConstants";
 import { save_Item } from "../frame/storage";
 import { Caching } from "./caching";
-import { convertKeyToTimestamp, makeDayKey, makeEventsKey, walkDaysBack } from "./dayKeys";
+import { convertKeyToTimestamp, daysBetween, makeDayKey, makeEventsKey, walkDaysBack } from "./dayKeys";
 import { localizeDay } from "./localDates";
-import { GetPeriod, Nemis } from "./nemis";
+import { GetPeriod, KEY_PERIOD_LENGTH, Nemis } from "./nemis";
 import { PregnantHistory } from "./pregnantHistory";
 import { eventField, ICON_PERIOD } from "./records";
 
@@ -69,10 +68,6 @@ export interface PeriodHistoryState {
   sanityCheck(): void;
 }
 
-function days(fromMs: number, toMs: number): number {
-  return Math.round((toMs - fromMs) / MILLI_SEC_PER_DAY);
-}
-
 export const PeriodHistory: PeriodHistoryState = {
   avgLength: 0,
   avgCycle: 0,
@@ -103,7 +98,7 @@ export const PeriodHistory: PeriodHistoryState = {
       for (let k = 0; k + 1 < P.firstdays.length; k++) {
         const newer = P.firstdays[k] as number;
         const older = P.firstdays[k + 1] as number;
-        P.cyclelength.push(days(older, newer));
+        P.cyclelength.push(daysBetween(older, newer));
         P.startingdays.push(localizeDay(older));
       }
     } catch {
@@ -127,7 +122,7 @@ export const PeriodHistory: PeriodHistoryState = {
       const excess = P.avgLength + Nemis.LutealPhase + FERTILE - cycle;
       if (!(excess > 0)) return;
       const length = Math.max(P.avgLength - excess, DEFAULT_CYCLE_LENGTH);
-      save_Item("plength", length);
+      save_Item(KEY_PERIOD_LENGTH, length);
       P.avgLength = length;
       GetPeriod();
     } catch {
@@ -197,13 +192,13 @@ export function cleanStarts(recorded: readonly number[]): number[] {
   for (let i = 0; i < recorded.length; i++) {
     const start = recorded[i] as number;
     const older = recorded[i + 1];
-    if (older !== undefined && days(older, start) <= SAME_PERIOD_DAYS) continue;
+    if (older !== undefined && daysBetween(older, start) <= SAME_PERIOD_DAYS) continue;
     firstPass.push(start);
   }
   const kept: number[] = [];
   for (const start of firstPass) {
     const last = kept[kept.length - 1];
-    if (last === undefined || days(start, last) >= MIN_START_GAP_DAYS) kept.push(start);
+    if (last === undefined || daysBetween(start, last) >= MIN_START_GAP_DAYS) kept.push(start);
   }
   return kept;
 }
@@ -214,7 +209,7 @@ function matchEnds(starts: readonly number[], ends: readonly number[]): void {
     let best: number | undefined;
     let bestDiff = MAX_PERIOD_LENGTH;
     for (const end of ends) {
-      const diff = days(start, end);
+      const diff = daysBetween(start, end);
       if (diff > 0 && diff < bestDiff) {
         best = end;
         bestDiff = diff;

@@ -13,14 +13,13 @@ import {
   ERR_TOO_CLOSE,
   IS_MISCARRIAGE,
   MAX_PERIOD_LENGTH,
-  MILLI_SEC_PER_DAY,
   MIN_CYCLE_DURATION,
   PERIOD_END,
   PERIOD_START,
   WARN_PERIOD_AFTER_MISCARRIAGE,
 } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { convertKeyToTimestamp } from "./dayKeys";
+import { convertKeyToTimestamp, daysBetween } from "./dayKeys";
 import { localizeDay } from "./localDates";
 import { Nemis } from "./nemis";
 import { PeriodHistory } from "./periodHistory";
@@ -32,13 +31,8 @@ export type PeriodCheck = [code: number, date: string];
 
 const NO_OBJECTION: PeriodCheck = [0, ""];
 
-/** Signed whole days from one midnight to another. */
-function daysFrom(from: number, to: number): number {
-  return Math.round((to - from) / MILLI_SEC_PER_DAY);
-}
-
 function distance(a: number, b: number): number {
-  return Math.abs(daysFrom(a, b));
+  return Math.abs(daysBetween(a, b));
 }
 
 /** The working mark as a number: "1" and 1 are the same mark, anything unreadable none. */
@@ -70,7 +64,7 @@ function checkAfterPregnancy(day: number): PeriodCheck | undefined {
   const end = PregnantHistory.lastEnd();
   if (!(end > 0)) return undefined;
   const duration = PregnantHistory.was_duration;
-  const beforeEnd = daysFrom(day, end);
+  const beforeEnd = daysBetween(day, end);
   // Counted in days, so a daylight-saving change inside the pregnancy does not move its first day.
   const inside = beforeEnd >= 0 && beforeEnd <= duration;
   if (inside) return [ERR_PREGNANT, localizeDay(end)];
@@ -81,7 +75,7 @@ function checkAfterPregnancy(day: number): PeriodCheck | undefined {
 /** True when a recorded start lies 1 to 13 days before the day. */
 function hasStartBefore(day: number): boolean {
   return PeriodHistory.firstdays.some((start) => {
-    const diff = daysFrom(start, day);
+    const diff = daysBetween(start, day);
     return diff > 0 && diff < MAX_PERIOD_LENGTH;
   });
 }

@@ -13,8 +13,9 @@ import {
 } from "../frame/engineConstants";
 import { globals } from "../frame/state";
 import { getItem, save_Item } from "../frame/storage";
+import { isEmpty } from "../frame/text";
 import { Caching } from "./caching";
-import { convertKeyToTimestamp, DaysInMonth, makeDayKey, makeEventsKey, prevMonth, todaySaveInit } from "./dayKeys";
+import { convertKeyToTimestamp, DaysInMonth, daysBetween, makeDayKey, makeEventsKey, ensureToday, prevMonth } from "./dayKeys";
 import { localizeDay } from "./localDates";
 import { eventField, ICON_PREG } from "./records";
 
@@ -24,14 +25,10 @@ export const PREG_END_KEY = "preg_end";
 /** Months of day records the one-time migration looks through. */
 const MIGRATION_MONTHS = 24;
 
-function isMissing(text: string): boolean {
-  return text === "" || text === "null";
-}
-
 /** The keys of a stored list; one trailing "," is tolerated. */
 function storedKeys(storageKey: string): string[] {
   let text = getItem(storageKey);
-  if (isMissing(text)) return [];
+  if (isEmpty(text)) return [];
   if (text.endsWith(",")) text = text.slice(0, -1);
   return text.split(",");
 }
@@ -39,7 +36,13 @@ function storedKeys(storageKey: string): string[] {
 /** The keys of a stored list for rewriting it: an empty value gives an empty list. */
 function splitStored(storageKey: string): string[] {
   const text = getItem(storageKey);
-  return isMissing(text) ? [] : text.split(",");
+  return isEmpty(text) ? [] : text.split(",");
+}
+
+/** Adds a day key at the end of a stored list and reloads the lists. */
+function appendStored(storageKey: string, daykey: string): void {
+  save_Item(storageKey, [...splitStored(storageKey), daykey].join(","));
+  H.init();
 }
 
 /** A usable day: a malformed key converts to NaN, which is never a day of a pregnancy. */
@@ -135,7 +138,7 @@ export const PregnantHistory: PregnantHistoryState = {
       const end = H.enddays[i];
       const start = H.startdays[i];
       if (!isDay(end) || !isDay(start)) return 0;
-      H.was_duration = Math.abs(Math.round((end - start) / MILLI_SEC_PER_DAY));
+      H.was_duration = Math.abs(daysBetween(start, end));
       return end;
     } catch {
       return 0;
@@ -199,10 +202,7 @@ export const PregnantHistory: PregnantHistoryState = {
     try {
       if (!(convertKeyToTimestamp(daykey) > 0)) return false;
       const before = H.startdays.length;
-      const keys = splitStored(PREG_START_KEY);
-      keys.push(daykey);
-      save_Item(PREG_START_KEY, keys.join(","));
-      H.init();
+      appendStored(PREG_START_KEY, daykey);
       return H.startdays.length > before;
     } catch {
       return false;
@@ -214,10 +214,7 @@ export const PregnantHistory: PregnantHistoryState = {
       const day = convertKeyToTimestamp(daykey);
       if (!(day > 0) || !H.amPregnant() || day < H.start()) return false;
       const before = H.enddays.length;
-      const keys = splitStored(PREG_END_KEY);
-      keys.push(daykey);
-      save_Item(PREG_END_KEY, keys.join(","));
-      H.init();
+      appendStored(PREG_END_KEY, daykey);
       return H.enddays.length > before;
     } catch {
       return false;
@@ -284,8 +281,8 @@ export function resetPregnantHistory(): void {
  */
 export function initPregnantHistory(): void {
   try {
-    if (!isMissing(getItem(PREG_START_KEY))) return;
-    if (globals.todayYear === 0) todaySaveInit();
+    if (!isEmpty(getItem(PREG_START_KEY))) return;
+    ensureToday();
     let year = globals.todayYear;
     let month = globals.todayMonth;
     let lastDay = globals.todayDay;

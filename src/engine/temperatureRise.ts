@@ -18,10 +18,11 @@ import {
 import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { TemCaching } from "./caching";
-import { convertKeyToTimestamp, makeDayKey, makeTemperatureKey } from "./dayKeys";
+import { convertKeyToTimestamp, makeTemperatureKey } from "./dayKeys";
 import { OvuHistory, type BbtOvuRecord } from "./ovuHistory";
 import { PregnantHistory } from "./pregnantHistory";
 import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
+import { forEachWindowDay, type WindowMonths } from "./windowDays";
 
 /** Values further than this (hundredths) from the average are no value. */
 const BAND = 500;
@@ -32,8 +33,6 @@ const MEAN_TOLERANCE = 10;
 /** An average at or above this is Fahrenheit. */
 const FAHRENHEIT_FROM = 50;
 
-/** A window of months as the chart state holds it, newest first: [month 0-11, year, days shown]. */
-export type WindowMonths = readonly (readonly number[])[];
 
 interface Slots {
   keys: string[];
@@ -45,25 +44,16 @@ interface Slots {
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
   const slots: Slots = { keys: [], times: [], values: [] };
   const everPregnant = PregnantHistory.wasEverPregnant();
-  const last = Math.min(monthCount, months.length) - 1;
-  for (let m = last; m >= 0; m--) {
-    const entry = months[m];
-    if (!entry) continue;
-    const month = Number(entry[0]);
-    const year = Number(entry[1]);
-    const shown = Number(entry[2]);
-    for (let day = 1; day <= shown; day++) {
-      const daykey = makeDayKey(year, month, day);
-      const time = convertKeyToTimestamp(daykey);
-      const degrees = temperatureIn(TemCaching.get(makeTemperatureKey(daykey)), fahrenheit);
-      let value = degrees === undefined ? 0 : Math.round(100 * degrees);
-      if (value < average - BAND || value > average + BAND) value = 0;
-      if (value > 0 && everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;
-      slots.keys.push(daykey);
-      slots.times.push(time);
-      slots.values.push(value);
-    }
-  }
+  forEachWindowDay(months, monthCount, (daykey) => {
+    const time = convertKeyToTimestamp(daykey);
+    const degrees = temperatureIn(TemCaching.get(makeTemperatureKey(daykey)), fahrenheit);
+    let value = degrees === undefined ? 0 : Math.round(100 * degrees);
+    if (value < average - BAND || value > average + BAND) value = 0;
+    if (value > 0 && everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;
+    slots.keys.push(daykey);
+    slots.times.push(time);
+    slots.values.push(value);
+  });
   return slots;
 }
 

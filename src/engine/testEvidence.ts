@@ -12,8 +12,6 @@ import { OvuHistory } from "./ovuHistory";
 import { PregnantHistory } from "./pregnantHistory";
 import { eventField, ICON_TEST } from "./records";
 
-export { findIndex } from "./evidenceDays";
-
 /** A positive more than this many days older than the last representative starts a new cluster. */
 const CLUSTER_DAYS = 3;
 

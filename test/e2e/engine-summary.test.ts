@@ -30,8 +30,14 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function launch(scenario: Scenario, query?: Record<string, string>): Promise<EnginePage> {
-  return openEngine(harness, { ...scenario, query });
+/** Opens the page on the scenario, runs the checks and closes the page, also when a check fails. */
+async function withEngine(scenario: Scenario, check: (ep: EnginePage) => Promise<void>): Promise<void> {
+  const ep = await openEngine(harness, scenario);
+  try {
+    await check(ep);
+  } finally {
+    await ep.close();
+  }
 }
 
 /** The local midnights of the keys joined by ",", as the summary lists times. */
@@ -51,9 +57,8 @@ async function settings(ep: EnginePage, ...keys: string[]): Promise<(string | un
 }
 
 describe("launch in engine mode", () => {
-  it("first launch with no data: the default settings and the empty summary", async () => {
-    const ep = await launch(firstLaunch);
-    try {
+  it("first launch with no data: the default settings and the empty summary", () =>
+    withEngine(firstLaunch, async (ep) => {
       expect(await ep.waitForSummaries(1)).toEqual(["0,28,4,14,14,<:>0::<:><:><:>"]);
       expect(await ep.reminders()).toEqual([]);
       expect(await settings(ep, "nemicalc", "cycle", "plength", "luteal", "initpday")).toEqual([
@@ -64,15 +69,11 @@ describe("launch in engine mode", () => {
         undefined,
       ]);
       expect(ep.errors).toEqual([]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("not onboarded: no summary; a later save recomputes from every stored day, keeping manual settings", async () => {
+  it("not onboarded: no summary; a later save recomputes from every stored day, keeping manual settings", () => {
     const preset = { ...regular.preset, nemi_onboarded: "0", nemicalc: "false", cycle: "30", plength: "6", luteal: "12" };
-    const ep = await launch({ now: regular.now, preset });
-    try {
+    return withEngine({ now: regular.now, preset }, async (ep) => {
       await ep.page.waitForTimeout(300);
       expect(await ep.summaries()).toEqual([]);
       // the native part stores a new mark on the newest start's day and tells the page
@@ -89,14 +90,11 @@ describe("launch in engine mode", () => {
         "12",
         String(await one(ep, "2024-5-12")),
       ]);
-    } finally {
-      await ep.close();
-    }
+    });
   });
 
-  it("regular cycles: at launch the starts without a known one; a recompute stores the averages", async () => {
-    const ep = await launch(regular);
-    try {
+  it("regular cycles: at launch the starts without a known one; a recompute stores the averages", () =>
+    withEngine(regular, async (ep) => {
       const starts = await times(ep, "2024-5-12", "2024-4-15", "2024-3-17", "2024-2-20");
       const ends = await times(ep, "2024-4-19", "2024-3-21", "2024-2-24");
       // no "initpday" yet: not known, defaults stored, no ovulations
@@ -118,14 +116,10 @@ describe("launch in engine mode", () => {
         "14",
       ]);
       expect(await settings(ep, "lut_option_bbt", "lut_option_test", "lut_option_mucus")).toEqual(["1", "1", "1"]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("an irregular history with a missed period, then the next start", async () => {
-    const ep = await launch(irregular);
-    try {
+  it("an irregular history with a missed period, then the next start", () =>
+    withEngine(irregular, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.sendAction("a_recompute");
       const summaries = await ep.waitForSummaries(2);
@@ -158,14 +152,10 @@ describe("launch in engine mode", () => {
         String(await one(ep, "2024-5-14")),
         "35",
       ]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("a temperature rise, mucus and tests: the ovulation they agree on and the luteal phase it gives", async () => {
-    const ep = await launch(evidence);
-    try {
+  it("a temperature rise, mucus and tests: the ovulation they agree on and the luteal phase it gives", () =>
+    withEngine(evidence, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.sendAction("a_recompute");
       const summaries = await ep.waitForSummaries(2);
@@ -186,14 +176,10 @@ describe("launch in engine mode", () => {
         "16",
         "7",
       ]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("a pregnancy: the week, start and due date, and the pregnancy times", async () => {
-    const ep = await launch(pregnancy);
-    try {
+  it("a pregnancy: the week, start and due date, and the pregnancy times", () =>
+    withEngine(pregnancy, async (ep) => {
       const [summary] = await ep.waitForSummaries(1);
       // Pregnant since 26 April: 50 days, week 8, due 280 days later. The cycles keep being projected
       // from 1 March every 28 days (29 Mar, 26 Apr, 24 May, next 21 June) and each gets its ovulation.
@@ -204,14 +190,10 @@ describe("launch in engine mode", () => {
         `1,28,4,14,14,8|${start / 1000}|${start / 1000 + 280 * 86400}<:>1:${start}:<:>${starts}<:><:>${ovulations}`,
       );
       expect(await ep.reminders()).toEqual([]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("after a birth: code 1 until the next start, then the figures again", async () => {
-    const ep = await launch(afterBirth);
-    try {
+  it("after a birth: code 1 until the next start, then the figures again", () =>
+    withEngine(afterBirth, async (ep) => {
       const [summary] = await ep.waitForSummaries(1);
       // No projection while the time after the birth runs; only the cycle ending at the July 2023 start
       // gets its ovulation (9 July 2023), in the twelfth month walked.
@@ -234,14 +216,10 @@ describe("launch in engine mode", () => {
         "4",
         "14",
       ]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("a cycle day above 120: recomputed at each export, the figures left empty as they were", async () => {
-    const ep = await launch(longCycle);
-    try {
+  it("a cycle day above 120: recomputed at each export, the figures left empty as they were", () =>
+    withEngine(longCycle, async (ep) => {
       // From 17 January every 28 days: 14 Feb, 13 Mar, 10 Apr, 8 May, 5 Jun, next 3 Jul (fertile from
       // 16 June). Six months walked; each cycle's ovulation 14 days before its end.
       const ovulations = await times(ep, "2024-5-19", "2024-4-22", "2024-3-24", "2024-2-27", "2024-1-28", "2024-0-31", "2024-0-3");
@@ -261,14 +239,10 @@ describe("launch in engine mode", () => {
         "4",
         "14",
       ]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("across the autumn clock change: projections stay on local midnights", async () => {
-    const ep = await launch(clockChange);
-    try {
+  it("across the autumn clock change: projections stay on local midnights", () =>
+    withEngine(clockChange, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.sendAction("a_recompute");
       const summaries = await ep.waitForSummaries(2);
@@ -280,16 +254,12 @@ describe("launch in engine mode", () => {
       expect(summaries[1]).toBe(`1,28,4,14,14,16|28|4|15<:>0::<:>${starts}<:><:>${ovulations}`);
       expect(await ep.reminders()).toEqual([[String(await one(ep, "2024-10-10")), String(await one(ep, "2024-10-21")), 28]]);
       expect(await settings(ep, "initpday", "cycle", "luteal")).toEqual([String(await one(ep, "2024-9-13")), "28", "14"]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 });
 
 describe("native day actions", () => {
-  it("a delete of the newest start: the cycle recomputed from the rest, its projection stands in for it", async () => {
-    const ep = await launch(regular);
-    try {
+  it("a delete of the newest start: the cycle recomputed from the rest, its projection stands in for it", () =>
+    withEngine(regular, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.sendAction("a_recompute");
       await ep.waitForSummaries(2);
@@ -308,14 +278,10 @@ describe("native day actions", () => {
         "28",
         "5",
       ]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("a save with no changed mark sends nothing; a message naming a setting deletes nothing", async () => {
-    const ep = await launch(regular);
-    try {
+  it("a save with no changed mark sends nothing; a message naming a setting deletes nothing", () =>
+    withEngine(regular, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.saveDay("2024-5-14", record({ mucus: 3 }), false, false);
       await ep.sendAction("a_delete_day", "emicalc=<:>1<:>1");
@@ -324,14 +290,10 @@ describe("native day actions", () => {
       expect(await ep.summaries()).toHaveLength(1);
       expect(await ep.stored("nemicalc")).toBe("true");
       expect(ep.errors).toEqual([]);
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 
-  it("a page that lives past midnight counts a start saved on the new day", async () => {
-    const ep = await launch({ now: berlinTime(2024, 5, 15, 23, 30), preset: regular.preset });
-    try {
+  it("a page that lives past midnight counts a start saved on the new day", () =>
+    withEngine({ now: berlinTime(2024, 5, 15, 23, 30), preset: regular.preset }, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.setTime(berlinTime(2024, 5, 25, 8));
       // 25 June, 13 days after 12 June: a new start
@@ -339,8 +301,5 @@ describe("native day actions", () => {
       const summaries = await ep.waitForSummaries(2);
       expect(summaries[1]?.split("<:>")[2]?.split(",")[0]).toBe(String(await one(ep, "2024-5-25")));
       expect(await ep.stored("initpday")).toBe(String(await one(ep, "2024-5-25")));
-    } finally {
-      await ep.close();
-    }
-  });
+    }));
 });

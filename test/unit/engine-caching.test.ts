@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getDayCaches } from "../../src/frame/dayCacheSlot";
 import { getEvent, getTemperatureKey, saveTemperatureKey } from "../../src/frame/dayRecords";
-import { resetGlobals } from "../../src/frame/state";
 import { Caching, ensureDayCaches, MakeDayKeyList, MakeTemperatureKeyList, TemCaching } from "../../src/engine/caching";
-import { installFakeBridge, removeFakeBridge, type FakeBridge } from "./engine-fakeBridge";
+import { type FakeBridge, installFakeBridge, useEngineClock, resetEngine } from "../fixtures/engine/engineRun";
 
 function bulkCalls(fake: FakeBridge): string[] {
   return fake.calls.filter((c) => c.method === "getPermanentBulk" || c.method === "getBulkSql").map((c) => `${c.method}:${String(c.args[0]).split(",")[0]}`);
 }
 
-beforeEach(() => {
-  resetGlobals();
-  Caching.reset();
-  TemCaching.reset();
-  Caching.loaded = false;
-  TemCaching.loaded = false;
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 5, 15, 10, 0));
+beforeEach(resetEngine);
 
 describe("bulk key lists", () => {
   it("hold every day of 96 months newest first, from the today fields' date", () => {

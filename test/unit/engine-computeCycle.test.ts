@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { computeCycle } from "../../src/engine/computeCycle";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { PeriodHistory } from "../../src/engine/periodHistory";
 import { loadNewAlarm } from "../../src/frame/cycleSettings";
 import { callRegistered } from "../../src/frame/registry";
-import { midnight, setupEvidence, type DayFields } from "./engine-evidenceFixture";
-import { removeFakeBridge, saves } from "./engine-fakeBridge";
+import { type DayFields, midnight, saves, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // Today is 10 July 2024, noon (Berlin).
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 6, 10, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 6, 10, 12));
 
 const SETTINGS = ["initpday", "plength", "cycle", "luteal", "lutealconfidence"];
 
@@ -37,14 +28,14 @@ const FOUR_CYCLES = periods([1, 26], [2, 27], [3, 26], [4, 26], [5, 25]);
 const NEWEST = midnight(2024, 5, 25);
 
 function recompute(days: Record<string, DayFields>, items: Record<string, string> = {}) {
-  const fake = setupEvidence({ days, items });
+  const fake = setupEngineStore({ days, items });
   GetPeriod();
   fake.calls.length = 0;
   computeCycle();
   return fake;
 }
 
-function settingWrites(fake: ReturnType<typeof setupEvidence>): [string, string][] {
+function settingWrites(fake: ReturnType<typeof setupEngineStore>): [string, string][] {
   return saves(fake).filter(([key]) => SETTINGS.includes(key));
 }
 
@@ -96,7 +87,7 @@ describe("computeCycle", () => {
   });
 
   it("resets the ovulation evidence", () => {
-    setupEvidence({ days: FOUR_CYCLES });
+    setupEngineStore({ days: FOUR_CYCLES });
     OvuHistory.saveOpk([]);
     OvuHistory.saveMucus([]);
     OvuHistory.saveBBT([]);
@@ -108,13 +99,13 @@ describe("computeCycle", () => {
   });
 
   it("is reachable by name, as the settings and native actions call it", () => {
-    const fake = setupEvidence({ days: FOUR_CYCLES });
+    const fake = setupEngineStore({ days: FOUR_CYCLES });
     callRegistered("computeCycle");
     expect(settingWrites(fake)[0]).toEqual(["initpday", String(NEWEST)]);
   });
 
   it("sends the reminders from the settings row through the registered updateAlarm", () => {
-    const fake = setupEvidence({ items: { initpday: String(NEWEST), cycle: "30" } });
+    const fake = setupEngineStore({ items: { initpday: String(NEWEST), cycle: "30" } });
     GetPeriod();
     loadNewAlarm();
     // 25 June + 30 = 25 July; fertile 17 days before, 8 July, has passed: 7 August.

@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Caching } from "../../src/engine/caching";
 import { loadCycleBar, loadPregnantBar, pregnancyRisk, shouldWarnCycleBar } from "../../src/engine/currentCycle";
 import { globals } from "../../src/frame/state";
-import { removeFakeBridge } from "./engine-fakeBridge";
-import { dayItems, DAY, installEnglish, midnightOf, startEngine } from "../fixtures/engine/engineRun";
+import { DAY, dayItems, midnightOf, startEngine, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY = [2024, 5, 15] as const;
 const NOW = new Date(2024, 5, 15, 10).getTime();
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  await installEnglish();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-  delete (globalThis as Record<string, unknown>).ustex;
-});
+useEngineClock(NOW, { english: true });
 
 /** A manual-mode store with the given starts (days before today) and settings; caches loaded. */
 function cycleStore(startDaysAgo: number[], items: Record<string, string> = {}) {

@@ -12,7 +12,7 @@ import {
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { resetTouchState, touchState } from "../../src/frame/touch";
-import { installFakeBridge, removeFakeBridge, saves } from "./engine-fakeBridge";
+import { installFakeBridge, removeFakeBridge, saves } from "../fixtures/engine/engineRun";
 
 beforeEach(() => {
   resetGlobals();
@@ -104,7 +104,7 @@ describe("checkCycleInput", () => {
   });
 });
 
-describe("settings page pieces", () => {
+describe("settings page texts", () => {
   it("labels the automatic-mode button yes or no from the table", () => {
     document.body.innerHTML = '<div id="autocalc_button" style="display:none"></div>';
     (globalThis as Record<string, unknown>).ustex = (n: number) => (n === 14 ? "yes" : n === 50 ? "no" : "");

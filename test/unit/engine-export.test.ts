@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { dataToNative, monthsToWalk, summaryText } from "../../src/engine/export";
 import { callRegistered } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
-import { removeFakeBridge } from "./engine-fakeBridge";
-import { dayItems, DAY, midnightOf, startEngine, summaryParts } from "../fixtures/engine/engineRun";
+import { DAY, dayItems, midnightOf, startEngine, summaryParts, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY = [2024, 5, 15] as const;
 const NOW = new Date(2024, 5, 15, 10).getTime();
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("the summary text", () => {
   it("joins pinfo, preginfo, starts, ends and ovulations with <:>", () => {

@@ -17,8 +17,7 @@ import { OvuHistory } from "../../src/engine/ovuHistory";
 import { todayInit } from "../../src/engine/dayKeys";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
-import { removeFakeBridge } from "./engine-fakeBridge";
-import { dayItems, installEnglish, startEngine } from "../fixtures/engine/engineRun";
+import { dayItems, startEngine, useEngineClock } from "../fixtures/engine/engineRun";
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
@@ -26,10 +25,9 @@ const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
 let painted: [number, number, string][];
 let opened: string[];
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  await installEnglish();
+useEngineClock(NOW, { english: true });
+
+beforeEach(() => {
   painted = [];
   opened = [];
   register("colorAnyDays", (from: number, to: number, className: string) => painted.push([from, to, className]));
@@ -48,11 +46,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
   clearRegistry();
   Nemis.genderview = false;
-  delete (globalThis as Record<string, unknown>).ustex;
 });
 
 describe("colorOvus", () => {

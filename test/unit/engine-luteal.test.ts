@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { computeLuteal, FinalAdjustmentLuteal, lutealRange } from "../../src/engine/luteal";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { computeLuteal, FinalAdjustmentLuteal } from "../../src/engine/luteal";
+import { lutealRange } from "../../src/engine/lutealRange";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { periodHist, PeriodHistory } from "../../src/engine/periodHistory";
 import { clearRegistry, register } from "../../src/frame/registry";
-import { midnight, repeat, series, setupEvidence, type DayFields, type EvidenceOptions } from "./engine-evidenceFixture";
-import { removeFakeBridge, saves } from "./engine-fakeBridge";
+import { type DayFields, type EngineStoreOptions, midnight, repeat, saves, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // Today is 10 July 2024 (Berlin).
 const NOW = new Date(2024, 6, 10, 12).getTime();
@@ -13,9 +13,9 @@ const day = (month: number, d: number): number => midnight(2024, month, d);
 
 let exceptions: string[] = [];
 
+useEngineClock(NOW);
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
   clearRegistry();
   exceptions = [];
   register("UserSession.add_exception", (code: string) => {
@@ -23,11 +23,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-  clearRegistry();
-});
+afterEach(clearRegistry);
 
 describe("lutealRange", () => {
   it.each([
@@ -39,7 +35,7 @@ describe("lutealRange", () => {
     ["17 days is accepted with a warning", 28, 17, day(5, 20), 17, ["ex_lut_high"]],
     ["a running cycle accepts anything, silently", 28, 30, day(6, 18), 30, []],
   ])("%s", (_name, cycle, luteal, periodStart, expected, codes) => {
-    setupEvidence();
+    setupEngineStore();
     Nemis.Cycle = cycle;
     expect(lutealRange(luteal, periodStart)).toBe(expected);
     expect(exceptions).toEqual(codes);
@@ -64,7 +60,7 @@ describe("FinalAdjustmentLuteal", () => {
     ["a cycle under 20 days is left alone", 14, 19, 14],
     ["a cycle over 60 days is left alone", 14, 61, 14],
   ])("%s", (_name, luteal, r, expected) => {
-    setupEvidence();
+    setupEngineStore();
     Nemis.Cycle = 28;
     const list = starts(r);
     PeriodHistory.plusfutperiods = list;
@@ -76,14 +72,14 @@ describe("FinalAdjustmentLuteal", () => {
     ["before every start", day(0, 1)],
     ["after the newest entry", day(6, 20)],
   ])("leaves the length alone for an ovulation %s", (_name, ovulation) => {
-    setupEvidence();
+    setupEngineStore();
     Nemis.Cycle = 28;
     PeriodHistory.plusfutperiods = starts(32);
     expect(FinalAdjustmentLuteal(14, ovulation)).toBe(14);
   });
 
   it("counts a cycle over the spring clock change in whole days", () => {
-    setupEvidence();
+    setupEngineStore();
     Nemis.Cycle = 28;
     // 10 March to 11 April 2024: 32 days, one of them 23 hours long.
     PeriodHistory.plusfutperiods = [day(3, 11), day(2, 10), day(1, 11)];
@@ -123,8 +119,8 @@ function newestStart(keys: string[]): number {
   return keys.length > 0 ? midnight(y, m, d) : 0;
 }
 
-function run(options: EvidenceOptions & { starts?: string[] }): ReturnType<typeof setupEvidence> {
-  const fake = setupEvidence({
+function run(options: EngineStoreOptions & { starts?: string[] }): ReturnType<typeof setupEngineStore> {
+  const fake = setupEngineStore({
     ...options,
     days: { ...periodDays(options.starts ?? STARTS), ...(options.days ?? {}) },
     items: { cycle: "28", temperaturepref: "4", initpday: String(newestStart(options.starts ?? STARTS)), ...(options.items ?? {}) },
@@ -136,7 +132,7 @@ function run(options: EvidenceOptions & { starts?: string[] }): ReturnType<typeo
   return fake;
 }
 
-function stored(fake: ReturnType<typeof setupEvidence>): [string, string][] {
+function stored(fake: ReturnType<typeof setupEngineStore>): [string, string][] {
   return saves(fake).filter(([key]) => key === "luteal" || key === "lutealconfidence");
 }
 
@@ -213,7 +209,7 @@ describe("computeLuteal", () => {
     ["with all three options off", { lut_option_bbt: "0", lut_option_test: "0", lut_option_mucus: "0" }, STARTS],
     ["without a recorded start", {}, []],
   ])("changes nothing %s", (_name, items, starts) => {
-    const fake = setupEvidence({
+    const fake = setupEngineStore({
       days: { ...periodDays(starts), ...positiveTest(5, 7) },
       items: { cycle: "28", ...items },
     });
@@ -227,7 +223,7 @@ describe("computeLuteal", () => {
   });
 
   it("never stores a value that is not a whole number", () => {
-    const scenarios: EvidenceOptions[] = [
+    const scenarios: EngineStoreOptions[] = [
       { days: { ...positiveTest(5, 11), ...eggWhite(5, 12), ...eggWhite(4, 7) }, items: { luteal: "abc" } },
       { days: { "2024-5-7": "2,x,,,,,,,9,2" }, items: { luteal: "null" } },
       { days: { ...eggWhite(5, 7), "2024-5-8": { mucus: "NaN" } }, temps: { "2024-5-1": "NaN", "2024-5-2": "-1" } },

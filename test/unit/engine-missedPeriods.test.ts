@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   findMissedPeriod,
   getPeriodsPlus,
@@ -12,42 +12,33 @@ import {
 } from "../../src/engine/missedPeriods";
 import { GetPeriod } from "../../src/engine/nemis";
 import { initHistoryArrays, PeriodHistory } from "../../src/engine/periodHistory";
-import { at, DAY, keyBefore, midnight, midnightBefore, savedValues, setupEngineStore, starts } from "../fixtures/engineStore";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { at, DAY, keyOf, midnight, midnightOf, savedValues, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
 
 /** Recorded starts on the given days back; the newest is the known start. */
 function recorded(daysAgo: number[], items: Record<string, string> = {}) {
-  const keys = daysAgo.map((n) => keyBefore(TODAY, n));
-  const newest = daysAgo.length > 0 ? String(midnightBefore(TODAY, Math.min(...daysAgo))) : "0";
+  const keys = daysAgo.map((n) => keyOf(TODAY, n));
+  const newest = daysAgo.length > 0 ? String(midnightOf(TODAY, Math.min(...daysAgo))) : "0";
   const fake = setupEngineStore({ days: starts(...keys), items: { initpday: newest, ...items } });
   GetPeriod();
   return fake;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("projected starts in the past", () => {
   it("lists the projected starts since a start 70 days back and builds both lists", () => {
     recorded([70, 100]);
-    const start = midnightBefore(TODAY, 70);
-    const past = [midnightBefore(TODAY, 42), midnightBefore(TODAY, 14)];
+    const start = midnightOf(TODAY, 70);
+    const past = [midnightOf(TODAY, 42), midnightOf(TODAY, 14)];
     expect(pastProjectedPeriods()).toEqual(past);
     expect(pastProjectedPeriodsRecentFirst()).toEqual([...past].reverse());
     expect(latestUnconfirmedPeriod()).toBe(past[1]);
-    const next = midnightBefore(TODAY, -14);
-    expect(getPeriodsPlus()).toEqual([next, past[1], past[0], start, midnightBefore(TODAY, 100)]);
-    expect(getPeriodsPlusFuture()).toEqual([next, start, midnightBefore(TODAY, 100)]);
+    const next = midnightOf(TODAY, -14);
+    expect(getPeriodsPlus()).toEqual([next, past[1], past[0], start, midnightOf(TODAY, 100)]);
+    expect(getPeriodsPlusFuture()).toEqual([next, start, midnightOf(TODAY, 100)]);
   });
 
   it("has none while the cycle is not yet over", () => {
@@ -73,10 +64,10 @@ describe("projected starts in the past", () => {
   });
 
   it("has none after a pregnancy ended since the last start", () => {
-    recorded([100], { preg_start: keyBefore(TODAY, 95), preg_end: keyBefore(TODAY, 40) });
+    recorded([100], { preg_start: keyOf(TODAY, 95), preg_end: keyOf(TODAY, 40) });
     expect(pastProjectedPeriods()).toEqual([]);
-    expect(getPeriodsPlus()).toEqual([midnightBefore(TODAY, 100)]);
-    expect(getPeriodsPlusFuture()).toEqual([midnightBefore(TODAY, 100)]);
+    expect(getPeriodsPlus()).toEqual([midnightOf(TODAY, 100)]);
+    expect(getPeriodsPlusFuture()).toEqual([midnightOf(TODAY, 100)]);
   });
 
   it("gives empty lists when no start is recorded", () => {
@@ -92,7 +83,7 @@ describe("projected starts in the past", () => {
     vi.setSystemTime(NOW + 30 * DAY);
     expect(getPeriodsPlus()).toEqual(first);
     initHistoryArrays();
-    expect(getPeriodsPlus()[0]).toBe(midnightBefore(TODAY, -42));
+    expect(getPeriodsPlus()[0]).toBe(midnightOf(TODAY, -42));
   });
 });
 

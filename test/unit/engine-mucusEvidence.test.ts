@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DetectMucusOvu, MultiDayMucus } from "../../src/engine/mucusEvidence";
 import { OvuHistory } from "../../src/engine/ovuHistory";
-import { midnight, setupEvidence, type DayFields } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { type DayFields, midnight, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // Window: June 2024, 30 slots; slot = day - 1.
 const JUNE: [number, number, number][] = [[5, 2024, 30]];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 6, 10, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 6, 10, 12));
 
 /** A 30-slot list with the given values by slot. */
 function slots(values: Record<number, number>, length = 30): number[] {
@@ -50,7 +41,7 @@ function june(days: Record<number, DayFields | string>): Record<string, DayField
 
 describe("DetectMucusOvu", () => {
   it("keeps the egg-white days that stand out, oldest first, with their slots", () => {
-    setupEvidence({
+    setupEngineStore({
       days: june({ 3: { mucus: 2 }, 5: { mucus: 5 }, 6: { mucus: 3 }, 20: { mucus: 5 }, 22: { mucus: 5 }, 24: { mucus: 1 } }),
     });
     // Day 5: points 3 (days 3, 5, 6), one egg-white. Days 20 and 22: 3 points, 2 egg-white (67 %).
@@ -60,7 +51,7 @@ describe("DetectMucusOvu", () => {
   });
 
   it("stores an empty fresh result for a window without egg-white days", () => {
-    setupEvidence({ days: june({ 3: { mucus: 2 }, 4: { mucus: 3 } }) });
+    setupEngineStore({ days: june({ 3: { mucus: 2 }, 4: { mucus: 3 } }) });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([]);
     expect([OvuHistory.isfreshmucus, OvuHistory.gotmucus, OvuHistory.mucus_ts]).toEqual([true, false, []]);
   });
@@ -68,26 +59,26 @@ describe("DetectMucusOvu", () => {
   it("counts the mucus codes 1 to 5 as mucus days, and nothing for other values or records that do not parse", () => {
     // Non-numbers, negatives and records that do not split are no mucus day: besides day 5 only day 9
     // counts, 2 points, so the day fails.
-    setupEvidence({
+    setupEngineStore({
       days: june({ 4: { mucus: "x" }, 5: { mucus: 5 }, 6: { mucus: -2 }, 8: "garbage", 9: { mucus: 1 } }),
     });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([]);
     // Values outside the codes are no mucus day: 7 and 2.5 do not make the third point.
-    setupEvidence({ days: june({ 3: { mucus: 7 }, 5: { mucus: 5 }, 7: { mucus: 2.5 }, 9: { mucus: 1 } }) });
+    setupEngineStore({ days: june({ 3: { mucus: 7 }, 5: { mucus: 5 }, 7: { mucus: 2.5 }, 9: { mucus: 1 } }) });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([]);
     // A real code does: 3 points, 1 egg-white.
-    setupEvidence({ days: june({ 3: { mucus: 4 }, 5: { mucus: 5 }, 9: { mucus: 1 } }) });
+    setupEngineStore({ days: june({ 3: { mucus: 4 }, 5: { mucus: 5 }, 9: { mucus: 1 } }) });
     expect(DetectMucusOvu(JUNE, 1)).toEqual([["2024-5-5", 4]]);
   });
 
   it("walks the months oldest first, so slots continue across months", () => {
-    setupEvidence({ days: { "2024-4-30": { mucus: 2 }, "2024-5-1": { mucus: 5 }, "2024-5-2": { mucus: 4 } } });
+    setupEngineStore({ days: { "2024-4-30": { mucus: 2 }, "2024-5-1": { mucus: 5 }, "2024-5-2": { mucus: 4 } } });
     // May (31 slots) comes first: 1 June is slot 31.
     expect(DetectMucusOvu([[5, 2024, 30], [4, 2024, 31]], 2)).toEqual([["2024-5-1", 31]]);
   });
 
   it("answers the kept result while fresh, whatever the window", () => {
-    setupEvidence({ days: june({ 3: { mucus: 2 }, 5: { mucus: 5 }, 6: { mucus: 3 } }) });
+    setupEngineStore({ days: june({ 3: { mucus: 2 }, 5: { mucus: 5 }, 6: { mucus: 3 } }) });
     const first = DetectMucusOvu(JUNE, 1);
     expect(DetectMucusOvu([[3, 2024, 30]], 1)).toEqual(first);
     OvuHistory.isfreshmucus = false;

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ajbCallback } from "../../src/app/nativeEntry";
 import { Caching } from "../../src/engine/caching";
 import { parseDayChange } from "../../src/engine/nativeDayActions";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { PregnantHistory } from "../../src/engine/pregnantHistory";
 import { globals } from "../../src/frame/state";
-import { removeFakeBridge, saves } from "./engine-fakeBridge";
-import { dayItems, midnightOf, record, startEngine, summaryParts } from "../fixtures/engine/engineRun";
+import { dayItems, midnightOf, record, saves, startEngine, summaryParts, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY = [2024, 5, 15] as const;
 const NOW = new Date(2024, 5, 15, 10).getTime();
@@ -26,15 +25,7 @@ const REGULAR = {
   }),
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("day change messages", () => {
   it.each([

@@ -12,7 +12,7 @@ import {
   resetNemis,
   saveLutealOption,
 } from "../../src/engine/nemis";
-import { installFakeBridge, removeFakeBridge, saves } from "./engine-fakeBridge";
+import { installFakeBridge, removeFakeBridge, saves } from "../fixtures/engine/engineRun";
 
 function settings(): number[] {
   return [Nemis.Cycle, Nemis.PeriodLength, Nemis.LutealPhase, Nemis.FollicularPhase, Nemis.LutealConfidence];

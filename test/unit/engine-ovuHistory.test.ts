@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Caching, TemCaching } from "../../src/engine/caching";
 import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { needRefreshAll, needRefreshBBT } from "../../src/frame/dayRecords";
 import { callRegistered } from "../../src/frame/registry";
-import { DAY, midnight, record, repeat, series, setupEvidence } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { DAY, midnight, record, repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // Now: 10 July 2024. The chart window runs from August 2023 to 12 July 2024.
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 6, 10, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 6, 10, 12));
 
 function rise(keyDay: number, confidence: number): BbtOvuRecord {
   return [`2024-5-${keyDay}`, midnight(2024, 5, keyDay), keyDay, 80, 34, 100, 0.01, 3620, 3654, confidence];
@@ -30,7 +21,7 @@ const RISE_TEMPS = {
 
 describe("lazy detection and freshness", () => {
   it("detects each kind once after init and keeps it until marked stale", () => {
-    setupEvidence({
+    setupEngineStore({
       days: { "2024-5-20": record({ test: 2 }), "2024-5-3": { mucus: 2 }, "2024-5-5": { mucus: 5 }, "2024-5-6": { mucus: 3 } },
       temps: RISE_TEMPS,
       items: { temperaturepref: "4" },
@@ -53,7 +44,7 @@ describe("lazy detection and freshness", () => {
   });
 
   it("init marks every kind stale, empties the ovulations and keeps the results until the next detection", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveOpk([midnight(2024, 5, 1)]);
     OvuHistory.saveMucus([["2024-5-2", 0]]);
     OvuHistory.saveBBT([rise(3, 90)]);
@@ -67,7 +58,7 @@ describe("lazy detection and freshness", () => {
   });
 
   it("a detection that finds nothing after one that found rises leaves no temperature days", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveBBT([rise(3, 90), rise(25, 60)]);
     expect([OvuHistory.bbt_ts, OvuHistory.bbt_conf]).toEqual([[midnight(2024, 5, 3), midnight(2024, 5, 25)], [90, 60]]);
     OvuHistory.saveBBT([]);
@@ -76,14 +67,14 @@ describe("lazy detection and freshness", () => {
   });
 
   it("getBBTConfident answers the day after each key day with enough confidence", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveBBT([rise(3, 90), rise(25, 69)]);
     expect(OvuHistory.getBBTConfident(70)).toEqual([[midnight(2024, 5, 4)], [90]]);
     expect(OvuHistory.getBBTConfident(60)[0]).toEqual([midnight(2024, 5, 4), midnight(2024, 5, 26)]);
   });
 
   it("puts the temperature ovulation day on midnight across a clock change", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveBBT([["2024-2-30", midnight(2024, 2, 30), 0, 80, 34, 100, 0.01, 3620, 3654, 90]]);
     expect(OvuHistory.getBBTConfident(70)[0]).toEqual([midnight(2024, 2, 31)]);
   });
@@ -92,7 +83,7 @@ describe("lazy detection and freshness", () => {
     ["needRefreshBBT", needRefreshBBT, [false, true, true]],
     ["needRefreshAll", needRefreshAll, [false, false, false]],
   ])("%s marks the evidence stale through the frame", (_name, refresh, fresh) => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveBBT([]);
     OvuHistory.saveMucus([]);
     OvuHistory.saveOpk([]);
@@ -101,7 +92,7 @@ describe("lazy detection and freshness", () => {
   });
 
   it("is reset by name for the session start", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveOpk([]);
     OvuHistory.addOvulation(1);
     callRegistered("OvuHistory.init");
@@ -111,7 +102,7 @@ describe("lazy detection and freshness", () => {
 
 describe("the list of chosen ovulations", () => {
   it("holds each time once, in the order added, 0 included", () => {
-    setupEvidence();
+    setupEngineStore();
     const a = midnight(2024, 5, 10);
     const b = midnight(2024, 5, 12);
     for (const t of [a, b, a, 0, Number.NaN]) OvuHistory.addOvulation(t);
@@ -123,14 +114,14 @@ describe("the list of chosen ovulations", () => {
     ["bounds count", midnight(2024, 5, 10), midnight(2024, 5, 10), 10],
     ["nothing in the range", midnight(2024, 5, 13), midnight(2024, 5, 20), 0],
   ])("getOvulation answers %s", (_name, from, to, day) => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.addOvulation(midnight(2024, 5, 12));
     OvuHistory.addOvulation(midnight(2024, 5, 10));
     expect(OvuHistory.getOvulation(from, to)).toBe(day === 0 ? 0 : midnight(2024, 5, day));
   });
 
   it("saveOpk adds one day to each positive day", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.saveOpk([midnight(2024, 5, 1), midnight(2024, 4, 1)]);
     expect(OvuHistory.opk).toEqual([midnight(2024, 5, 1) + DAY, midnight(2024, 4, 1) + DAY]);
   });

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Nemis } from "../../src/engine/nemis";
-import {
-  bestOvulation,
-  findBestDayBetweenDays,
-  findDayBetweenDays,
-  findRealOvulation,
-} from "../../src/engine/ovulationChoice";
+import { findBestDayBetweenDays, findDayBetweenDays } from "../../src/engine/evidenceDays";
+import { bestOvulation, findRealOvulation } from "../../src/engine/ovulationChoice";
 import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { PeriodHistory } from "../../src/engine/periodHistory";
 import { OvuInCycle } from "../../src/engine/projections";
-import { DAY, midnight, setupEvidence } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { DAY, midnight, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 import { register } from "../../src/frame/registry";
 
 // Today is 20 June 2024; the cycle under test ends with the period start E on 10 June, so the luteal
@@ -20,22 +15,14 @@ const d = (n: number): number => midnight(2024, 5, 10 - n);
 const FUTURE_E = midnight(2024, 5, 30);
 
 function context(history: boolean, negatives: number[] = []): void {
-  setupEvidence();
+  setupEngineStore();
   Nemis.Cycle = 28;
   PeriodHistory.firstdays = history ? [E, d(28), d(56)] : [E, d(28)];
   PeriodHistory.isfresh = true;
   OvuHistory.ovutestsneg = negatives;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 5, 20, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 5, 20, 12));
 
 type Row = [name: string, X: number, M: number, B: number, P: number, K: number, history: boolean, expected: number];
 

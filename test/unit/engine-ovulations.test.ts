@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Caching } from "../../src/engine/caching";
 import { todayInit } from "../../src/engine/dayKeys";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
 import { cachedRealOvulation, exclusionPoint, Ovulations } from "../../src/engine/ovulations";
 import { OvuHistory } from "../../src/engine/ovuHistory";
-import { removeFakeBridge } from "./engine-fakeBridge";
-import { dayItems, startEngine } from "../fixtures/engine/engineRun";
+import { dayItems, startEngine, useEngineClock } from "../fixtures/engine/engineRun";
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 /** Manual 28/14 settings, the given records, newest start as "initpday", loaded; `Nemis` on `month`. */
 function store(

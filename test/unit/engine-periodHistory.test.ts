@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Caching } from "../../src/engine/caching";
 import { makeEventsKey } from "../../src/engine/dayKeys";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
@@ -8,52 +8,31 @@ import {
   periodHist,
   PeriodHistory,
 } from "../../src/engine/periodHistory";
-import {
-  at,
-  DAY,
-  ends,
-  eventsRecord,
-  keyBefore,
-  midnight,
-  midnightBefore,
-  savedValues,
-  setupEngineStore,
-  starts,
-  type DayMarks,
-} from "../fixtures/engineStore";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { at, DAY, type DayFields, ends, record, keyOf, midnight, midnightOf, savedValues, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
 
 /** Period starts on the given days before today (cycle lengths come out as their differences). */
-function startsAgo(...days: number[]): Record<string, DayMarks> {
-  return starts(...days.map((n) => keyBefore(TODAY, n)));
+function startsAgo(...days: number[]): Record<string, DayFields> {
+  return starts(...days.map((n) => keyOf(TODAY, n)));
 }
 
 /** Starts whose cycles, newest first, have the given lengths; the newest start is `first` days ago. */
-function cycles(first: number, ...lengths: number[]): Record<string, DayMarks> {
+function cycles(first: number, ...lengths: number[]): Record<string, DayFields> {
   const days = [first];
   for (const length of lengths) days.push((days[days.length - 1] as number) + length);
   return startsAgo(...days);
 }
 
-function build(days: Record<string, DayMarks | string>, items: Record<string, string> = {}) {
+function build(days: Record<string, DayFields | string>, items: Record<string, string> = {}) {
   const fake = setupEngineStore({ days, items });
   GetPeriod();
   periodHist();
   return fake;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("recorded starts and their cleaning", () => {
   it("finds nothing without period marks", () => {
@@ -75,7 +54,7 @@ describe("recorded starts and their cleaning", () => {
     ["monthly starts all stay", [3, 31, 59], [3, 31, 59]],
   ])("%s", (_name, daysAgo, kept) => {
     build(startsAgo(...daysAgo));
-    expect(PeriodHistory.firstdays).toEqual(kept.map((n) => midnightBefore(TODAY, n)));
+    expect(PeriodHistory.firstdays).toEqual(kept.map((n) => midnightOf(TODAY, n)));
   });
 
   it("cleans starts given as midnights across a clock change by whole days", () => {
@@ -99,13 +78,13 @@ describe("recorded starts and their cleaning", () => {
     ["a short record", "0,0"],
     ["an empty period field", "0,0,0,,0"],
   ])("counts a day record with %s in the period field as unmarked", (_name, text) => {
-    build({ [keyBefore(TODAY, 3)]: text });
+    build({ [keyOf(TODAY, 3)]: text });
     expect(PeriodHistory.firstdays).toEqual([]);
   });
 
   it("reads any positive period value other than 2 as a start", () => {
-    build({ [keyBefore(TODAY, 3)]: eventsRecord({ period: "3" }) });
-    expect(PeriodHistory.firstdays).toEqual([midnightBefore(TODAY, 3)]);
+    build({ [keyOf(TODAY, 3)]: record({ period: "3" }) });
+    expect(PeriodHistory.firstdays).toEqual([midnightOf(TODAY, 3)]);
   });
 
   it("stops the scan after a long empty stretch once many marks were found", () => {
@@ -113,12 +92,12 @@ describe("recorded starts and their cleaning", () => {
     const recent = cycles(5, 28, 28, 28, 28, 28, 28, 28, 28);
     build({ ...recent, ...startsAgo(1300) });
     expect(PeriodHistory.firstdays).toHaveLength(9);
-    expect(PeriodHistory.firstdays).not.toContain(midnightBefore(TODAY, 1300));
+    expect(PeriodHistory.firstdays).not.toContain(midnightOf(TODAY, 1300));
   });
 
   it("keeps scanning past a long empty stretch after few marks", () => {
     build(startsAgo(5, 33, 1300));
-    expect(PeriodHistory.firstdays).toContain(midnightBefore(TODAY, 1300));
+    expect(PeriodHistory.firstdays).toContain(midnightOf(TODAY, 1300));
   });
 });
 
@@ -129,14 +108,14 @@ describe("end matching", () => {
     ["on the start day", 0, []],
     ["1 day after", 1, [1]],
   ])("matches an end %s its start or not", (_name, after, diffs) => {
-    build({ ...startsAgo(20), ...ends(keyBefore(TODAY, 20 - after)) });
+    build({ ...startsAgo(20), ...ends(keyOf(TODAY, 20 - after)) });
     expect(PeriodHistory.lastdaysdiff).toEqual(diffs);
   });
 
   it("takes the nearest end and lets a start without one give up its position", () => {
     // Start 60 days back has ends 4 and 6 days later; the start 30 days back has none.
-    build({ ...startsAgo(2, 30, 60), ...ends(keyBefore(TODAY, 56), keyBefore(TODAY, 54), keyBefore(TODAY, 1)) });
-    expect(PeriodHistory.lastdays).toEqual([midnightBefore(TODAY, 1), midnightBefore(TODAY, 56)]);
+    build({ ...startsAgo(2, 30, 60), ...ends(keyOf(TODAY, 56), keyOf(TODAY, 54), keyOf(TODAY, 1)) });
+    expect(PeriodHistory.lastdays).toEqual([midnightOf(TODAY, 1), midnightOf(TODAY, 56)]);
     expect(PeriodHistory.lastdaysdiff).toEqual([1, 4]);
   });
 });
@@ -148,10 +127,10 @@ describe("average period length", () => {
     ["two long periods of 12 days' difference", [12, 12], 13],
     ["only the newest four of five", [2, 2, 2, 2, 9], 3],
   ])("from %s", (_name, diffs, expected) => {
-    const days: Record<string, DayMarks> = {};
+    const days: Record<string, DayFields> = {};
     diffs.forEach((diff, i) => {
       const start = 20 + i * 30;
-      Object.assign(days, startsAgo(start), ends(keyBefore(TODAY, start - diff)));
+      Object.assign(days, startsAgo(start), ends(keyOf(TODAY, start - diff)));
     });
     build(days, { cycle: "30", luteal: "12" });
     expect(PeriodHistory.avgLength).toBe(expected);
@@ -180,7 +159,7 @@ describe("average cycle length", () => {
   });
 
   it("skips a cycle during which a pregnancy lies", () => {
-    build(cycles(5, 28, 32, 30), { preg_start: keyBefore(TODAY, 50), preg_end: keyBefore(TODAY, 40) });
+    build(cycles(5, 28, 32, 30), { preg_start: keyOf(TODAY, 50), preg_end: keyOf(TODAY, 40) });
     expect(PeriodHistory.avgCycle).toBe(29);
   });
 });
@@ -191,7 +170,7 @@ describe("fitting period, luteal phase and fertile days into the cycle", () => {
     ["manual", "false"],
   ])("shortens the stored period length in %s mode", (_mode, nemicalc) => {
     const days = cycles(5, 22, 22);
-    for (const start of [5, 27, 49]) Object.assign(days, ends(keyBefore(TODAY, start - 6)));
+    for (const start of [5, 27, 49]) Object.assign(days, ends(keyOf(TODAY, start - 6)));
     const fake = build(days, { nemicalc, plength: "7", luteal: "14" });
     // average period 7 + luteal 14 + 3 fertile days = 24, two days over a 22-day cycle
     expect(savedValues(fake, "plength")).toEqual(["5"]);
@@ -214,11 +193,11 @@ describe("freshness", () => {
   it("rebuilds on first read and then only after the lists were emptied", () => {
     setupEngineStore({ days: startsAgo(20, 48) });
     expect(PeriodHistory.isfresh).toBe(false);
-    expect(PeriodHistory.mostRecent()).toBe(midnightBefore(TODAY, 20));
-    Caching.set(makeEventsKey(keyBefore(TODAY, 2)), eventsRecord({ period: 1 }));
-    expect(PeriodHistory.getFirstdays()[0]).toBe(midnightBefore(TODAY, 20));
+    expect(PeriodHistory.mostRecent()).toBe(midnightOf(TODAY, 20));
+    Caching.set(makeEventsKey(keyOf(TODAY, 2)), record({ period: 1 }));
+    expect(PeriodHistory.getFirstdays()[0]).toBe(midnightOf(TODAY, 20));
     initHistoryArrays();
-    expect(PeriodHistory.getFirstdays()[0]).toBe(midnightBefore(TODAY, 2));
+    expect(PeriodHistory.getFirstdays()[0]).toBe(midnightOf(TODAY, 2));
   });
 
   it("keeps the averages and cycle lists when the lists are emptied", () => {

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Nemis } from "../../src/engine/nemis";
 import { periodHist } from "../../src/engine/periodHistory";
 import { badPeriodData } from "../../src/engine/periodValidation";
 import { globals } from "../../src/frame/state";
-import { at, keyBefore, midnightBefore, setupEngineStore, starts } from "../fixtures/engineStore";
+import { at, keyOf, midnightOf, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
 import { localizeDay } from "../../src/engine/localDates";
-import { removeFakeBridge } from "./engine-fakeBridge";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
@@ -22,10 +21,10 @@ const ERR_PREGNANT = 106;
 function history(startsAgo: number[], pregnancy?: [number, number?]) {
   const items: Record<string, string> = {};
   if (pregnancy) {
-    items.preg_start = keyBefore(TODAY, pregnancy[0]);
-    if (pregnancy[1] !== undefined) items.preg_end = keyBefore(TODAY, pregnancy[1]);
+    items.preg_start = keyOf(TODAY, pregnancy[0]);
+    if (pregnancy[1] !== undefined) items.preg_end = keyOf(TODAY, pregnancy[1]);
   }
-  setupEngineStore({ days: starts(...startsAgo.map((n) => keyBefore(TODAY, n))), items });
+  setupEngineStore({ days: starts(...startsAgo.map((n) => keyOf(TODAY, n))), items });
   periodHist();
 }
 
@@ -33,22 +32,14 @@ function history(startsAgo: number[], pregnancy?: [number, number?]) {
 function edit(daysAgo: number, mark: number | string, opened: number | string = 0) {
   globals.period_flag_value = opened;
   globals.active_selection[3] = mark;
-  return badPeriodData(keyBefore(TODAY, daysAgo));
+  return badPeriodData(keyOf(TODAY, daysAgo));
 }
 
 function dateOf(daysAgo: number): string {
-  return localizeDay(midnightBefore(TODAY, daysAgo));
+  return localizeDay(midnightOf(TODAY, daysAgo));
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("unchanged marks and future days", () => {
   it("accepts the mark the day had when opened, even on a future day", () => {

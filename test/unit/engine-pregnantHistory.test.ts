@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   dueDateConceivedToday,
   initPregnantHistory,
@@ -6,8 +6,7 @@ import {
   showCurrPregnancy,
   weekPregnancy,
 } from "../../src/engine/pregnantHistory";
-import { at, DAY, midnight, savedValues, setupEngineStore } from "../fixtures/engineStore";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { at, DAY, midnight, savedValues, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 const NOW = at(2024, 5, 15, 10);
 
@@ -18,15 +17,7 @@ function withLists(start?: string, end?: string) {
   return setupEngineStore({ items });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
 
 describe("loading the stored lists", () => {
   it("reads both keys missing as no pregnancy at all", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
 import { periodHist } from "../../src/engine/periodHistory";
 import {
@@ -20,67 +20,46 @@ import {
   setRunningCycleOvulation,
   type RunningCycleOvulation,
 } from "../../src/engine/projections";
-import {
-  at,
-  DAY,
-  ends,
-  eventsRecord,
-  HOUR,
-  keyBefore,
-  midnight,
-  midnightBefore,
-  setupEngineStore,
-  starts,
-  type DayMarks,
-} from "../fixtures/engineStore";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { at, DAY, type DayFields, ends, record, HOUR, keyOf, midnight, midnightOf, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
 
 /** A store whose newest start is `initpday`, with the given settings and days, loaded into `Nemis`. */
-function cycleState(lastStart: number, items: Record<string, string> = {}, days: Record<string, DayMarks> = {}) {
+function cycleState(lastStart: number, items: Record<string, string> = {}, days: Record<string, DayFields> = {}) {
   const fake = setupEngineStore({ days, items: { initpday: String(lastStart), ...items } });
   GetPeriod();
   return fake;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  setRunningCycleOvulation(undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(NOW);
+beforeEach(() => setRunningCycleOvulation(undefined));
 
 describe("projected period, fertile window and ovulation", () => {
   it("projects a start at today's midnight one cycle on", () => {
     const start = midnight(...TODAY);
     cycleState(start);
-    expect(GetFuturePeriod()).toBe(midnightBefore(TODAY, -28));
+    expect(GetFuturePeriod()).toBe(midnightOf(TODAY, -28));
   });
 
   it("projects by whole cycles from a start 60 days back", () => {
-    cycleState(midnightBefore(TODAY, 60));
-    expect(GetFuturePeriod()).toBe(midnightBefore(TODAY, -24));
+    cycleState(midnightOf(TODAY, 60));
+    expect(GetFuturePeriod()).toBe(midnightOf(TODAY, -24));
     // 24 days ahead less 17 is still ahead
-    expect(GetFutureFertile()).toBe(midnightBefore(TODAY, -7));
-    expect(GetFutureOvu()).toBe(midnightBefore(TODAY, -10));
+    expect(GetFutureFertile()).toBe(midnightOf(TODAY, -7));
+    expect(GetFutureOvu()).toBe(midnightOf(TODAY, -10));
   });
 
   it("moves a fertile window that already began one cycle on", () => {
-    cycleState(midnightBefore(TODAY, 70));
-    expect(GetFuturePeriod()).toBe(midnightBefore(TODAY, -14));
-    expect(GetFutureFertile()).toBe(midnightBefore(TODAY, -25));
-    expect(GetFutureOvu()).toBe(midnightBefore(TODAY, -28));
+    cycleState(midnightOf(TODAY, 70));
+    expect(GetFuturePeriod()).toBe(midnightOf(TODAY, -14));
+    expect(GetFutureFertile()).toBe(midnightOf(TODAY, -25));
+    expect(GetFutureOvu()).toBe(midnightOf(TODAY, -28));
   });
 
   it("leaves a start that lies ahead of now where it is", () => {
-    cycleState(midnightBefore(TODAY, -3));
-    expect(GetFuturePeriod()).toBe(midnightBefore(TODAY, -3));
+    cycleState(midnightOf(TODAY, -3));
+    expect(GetFuturePeriod()).toBe(midnightOf(TODAY, -3));
   });
 
   it.each([
@@ -101,15 +80,15 @@ describe("projected period, fertile window and ovulation", () => {
     expect(GetFutureFertile()).toBe(0);
     expect(GetFutureOvu()).toBe(0);
     expect(DaysToNextPeriod()).toEqual([0, false]);
-    expect(GetFutureBreast()).toBe(midnightBefore(TODAY, -30));
+    expect(GetFutureBreast()).toBe(midnightOf(TODAY, -30));
   });
 
   it.each([
     ["a week after the newest start while that is ahead", 3, -4],
     ["a week after the next start once that week passed", 20, -15],
   ])("puts the breast check %s", (_name, startAgo, expectedAgo) => {
-    cycleState(midnightBefore(TODAY, startAgo));
-    expect(GetFutureBreast()).toBe(midnightBefore(TODAY, expectedAgo));
+    cycleState(midnightOf(TODAY, startAgo));
+    expect(GetFutureBreast()).toBe(midnightOf(TODAY, expectedAgo));
   });
 });
 
@@ -120,41 +99,41 @@ describe("after a birth or a miscarriage", () => {
     ["a pregnancy of 189 days", 189, 2],
     ["a pregnancy of 190 days", 190, 1],
   ])("gives the code of %s ended after the newest start", (_name, length, code) => {
-    const end = keyBefore(TODAY, 10);
-    cycleState(midnightBefore(TODAY, 400), { preg_start: keyBefore(TODAY, 10 + length), preg_end: end });
+    const end = keyOf(TODAY, 10);
+    cycleState(midnightOf(TODAY, 400), { preg_start: keyOf(TODAY, 10 + length), preg_end: end });
     expect(postPartum()).toBe(code);
     expect(GetFuturePeriodIf()).toBe(0);
     expect(GetFuturePeriod()).toBeGreaterThan(0);
   });
 
   it("is over once a period start follows the end", () => {
-    cycleState(midnightBefore(TODAY, 5), { preg_start: keyBefore(TODAY, 300), preg_end: keyBefore(TODAY, 30) });
+    cycleState(midnightOf(TODAY, 5), { preg_start: keyOf(TODAY, 300), preg_end: keyOf(TODAY, 30) });
     expect(postPartum()).toBe(0);
     expect(GetFuturePeriodIf()).toBe(GetFuturePeriod());
   });
 
   it("counts as after a birth while no start is known at all", () => {
-    cycleState(0, { preg_start: keyBefore(TODAY, 300), preg_end: keyBefore(TODAY, 30) });
+    cycleState(0, { preg_start: keyOf(TODAY, 300), preg_end: keyOf(TODAY, 30) });
     expect(postPartum()).toBe(1);
   });
 
   it("is not after a birth while pregnant", () => {
-    cycleState(midnightBefore(TODAY, 400), { preg_start: keyBefore(TODAY, 40) });
+    cycleState(midnightOf(TODAY, 400), { preg_start: keyOf(TODAY, 40) });
     expect(postPartum()).toBe(0);
   });
 
   it("finds the first recorded start after the end", () => {
-    cycleState(midnightBefore(TODAY, 10), { preg_start: keyBefore(TODAY, 370), preg_end: keyBefore(TODAY, 100) }, {
-      ...starts(keyBefore(TODAY, 10), keyBefore(TODAY, 40), keyBefore(TODAY, 70), keyBefore(TODAY, 400)),
+    cycleState(midnightOf(TODAY, 10), { preg_start: keyOf(TODAY, 370), preg_end: keyOf(TODAY, 100) }, {
+      ...starts(keyOf(TODAY, 10), keyOf(TODAY, 40), keyOf(TODAY, 70), keyOf(TODAY, 400)),
     });
-    expect(firstPeriodPostPartum()).toEqual([1, midnightBefore(TODAY, 70)]);
+    expect(firstPeriodPostPartum()).toEqual([1, midnightOf(TODAY, 70)]);
   });
 
   it.each([
     ["no pregnancy ended", {}, [0, 0]],
-    ["no start after the end", { preg_start: keyBefore(TODAY, 150), preg_end: keyBefore(TODAY, 50) }, [2, 0]],
+    ["no start after the end", { preg_start: keyOf(TODAY, 150), preg_end: keyOf(TODAY, 50) }, [2, 0]],
   ])("gives [code, 0] with %s", (_name, items, expected) => {
-    cycleState(midnightBefore(TODAY, 60), items, starts(keyBefore(TODAY, 60)));
+    cycleState(midnightOf(TODAY, 60), items, starts(keyOf(TODAY, 60)));
     expect(firstPeriodPostPartum()).toEqual(expected);
   });
 });
@@ -173,7 +152,7 @@ describe("day counts", () => {
   it("counts today's cycle day from the cached today, across the spring change", () => {
     setupEngineStore();
     expect(AbsoluteCycleDay(midnight(2024, 2, 20))).toBe(88);
-    expect(DaysPastDue(midnightBefore(TODAY, 3))).toBe(4);
+    expect(DaysPastDue(midnightOf(TODAY, 3))).toBe(4);
   });
 
   it("counts whole days to the next start, rounded up, and tells the period days", () => {
@@ -188,20 +167,20 @@ describe("day counts", () => {
 
   it("takes a period's length from its matched end, else from the settings", () => {
     setupEngineStore({
-      days: { ...starts(keyBefore(TODAY, 40), keyBefore(TODAY, 10)), ...ends(keyBefore(TODAY, 35)) },
+      days: { ...starts(keyOf(TODAY, 40), keyOf(TODAY, 10)), ...ends(keyOf(TODAY, 35)) },
       items: { plength: "6" },
     });
     GetPeriod();
     periodHist();
-    expect(FindPeriodLength(midnightBefore(TODAY, 40))).toBe(6);
-    expect(FindPeriodLength(midnightBefore(TODAY, 10))).toBe(Nemis.PeriodLength);
+    expect(FindPeriodLength(midnightOf(TODAY, 40))).toBe(6);
+    expect(FindPeriodLength(midnightOf(TODAY, 10))).toBe(Nemis.PeriodLength);
     expect(Nemis.PeriodLength).toBe(6);
   });
 
   it("finds a 3-day period by its matched end", () => {
-    setupEngineStore({ days: { ...starts(keyBefore(TODAY, 40)), ...ends(keyBefore(TODAY, 38)) } });
+    setupEngineStore({ days: { ...starts(keyOf(TODAY, 40)), ...ends(keyOf(TODAY, 38)) } });
     periodHist();
-    expect(FindPeriodLength(midnightBefore(TODAY, 40))).toBe(3);
+    expect(FindPeriodLength(midnightOf(TODAY, 40))).toBe(3);
   });
 });
 
@@ -223,37 +202,37 @@ describe("the running cycle's ovulation", () => {
   }
 
   it("answers [10000, 10000] when nothing finds an ovulation", () => {
-    cycleState(midnightBefore(TODAY, 10));
+    cycleState(midnightOf(TODAY, 10));
     const search = source(0);
     setRunningCycleOvulation(search);
     expect(OvuInCycle(18)).toEqual([10000, 10000]);
-    const period = midnightBefore(TODAY, -18);
+    const period = midnightOf(TODAY, -18);
     const projected = period - 14 * DAY;
     expect(search.asked).toEqual([[projected, period, projected - 14 * DAY, period]]);
     expect(search.kept).toEqual([0]);
   });
 
   it("answers [10000, 10000] without an ovulation search in place", () => {
-    cycleState(midnightBefore(TODAY, 10));
+    cycleState(midnightOf(TODAY, 10));
     expect(OvuInCycle(18)).toEqual([10000, 10000]);
   });
 
   it("answers [0, 0] for negative days to the next period", () => {
-    cycleState(midnightBefore(TODAY, 10));
-    setRunningCycleOvulation(source(midnightBefore(TODAY, -3)));
+    cycleState(midnightOf(TODAY, 10));
+    setRunningCycleOvulation(source(midnightOf(TODAY, -3)));
     expect(OvuInCycle(-1)).toEqual([0, 0]);
   });
 
   it("counts the found ovulation's cycle day and the days to it", () => {
-    cycleState(midnightBefore(TODAY, 10));
-    setRunningCycleOvulation(source(midnightBefore(TODAY, -4)));
+    cycleState(midnightOf(TODAY, 10));
+    setRunningCycleOvulation(source(midnightOf(TODAY, -4)));
     // cycle began 10 days back (day 1); today at 10:00 is cycle day 11 rounded up, the ovulation day 15
     expect(OvuInCycle(18)).toEqual([15, 4]);
   });
 
   it("reuses the ovulation already kept for the cycle", () => {
-    cycleState(midnightBefore(TODAY, 10));
-    const search = source(midnightBefore(TODAY, -4), midnightBefore(TODAY, 2));
+    cycleState(midnightOf(TODAY, 10));
+    const search = source(midnightOf(TODAY, -4), midnightOf(TODAY, 2));
     setRunningCycleOvulation(search);
     expect(OvuInCycle(18)).toEqual([9, -2]);
     expect(search.asked).toEqual([]);
@@ -268,7 +247,7 @@ describe("counts over the day records", () => {
     ["10 days before", 10, true],
     ["11 days before", 11, false],
   ])("counts intercourse %s the projected ovulation or not", (_name, before, expected) => {
-    setupEngineStore({ days: { [keyBefore([2024, 4, 20], before)]: { sex: 10 } } });
+    setupEngineStore({ days: { [keyOf([2024, 4, 20], before)]: { sex: 10 } } });
     expect(checkHadSex(ovulation)).toBe(expected);
   });
 
@@ -280,10 +259,10 @@ describe("counts over the day records", () => {
   it("counts the days of the last n that have an events record", () => {
     setupEngineStore({
       days: {
-        [keyBefore(TODAY, 0)]: { sex: 10 },
-        [keyBefore(TODAY, 3)]: eventsRecord({}),
-        [keyBefore(TODAY, 59)]: { period: 1 },
-        [keyBefore(TODAY, 60)]: { period: 1 },
+        [keyOf(TODAY, 0)]: { sex: 10 },
+        [keyOf(TODAY, 3)]: record({}),
+        [keyOf(TODAY, 59)]: { period: 1 },
+        [keyOf(TODAY, 60)]: { period: 1 },
       },
     });
     expect(howManyNotes(60)).toBe(3);

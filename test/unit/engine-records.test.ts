@@ -21,7 +21,7 @@ import {
   pillFlags,
   symptomFields,
 } from "../../src/engine/records";
-import { installFakeBridge, removeFakeBridge } from "./engine-fakeBridge";
+import { installFakeBridge, removeFakeBridge } from "../fixtures/engine/engineRun";
 
 beforeEach(() => {
   resetGlobals();

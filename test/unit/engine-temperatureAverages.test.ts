@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   averageTemp,
   avgTemp,
@@ -9,21 +9,13 @@ import {
 } from "../../src/engine/temperatureAverages";
 import { BBT } from "../../src/frame/bbt";
 import { needRefreshBBT } from "../../src/frame/dayRecords";
-import { repeat, series, setupEvidence } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 import "../../src/engine/ovuHistory";
 
 const CELSIUS = { temperaturepref: "4" };
 const FAHRENHEIT = { temperaturepref: "3" };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock();
 
 /** Every day of the months (month 0-11 of 2024) holds the value. */
 function everyDay(months: number[], value: string, lastDay?: number): Record<string, string> {
@@ -39,7 +31,7 @@ describe("avgTemp", () => {
   it("ends with the whole month in which the count first exceeds 60", () => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
     // July 10 + June 30 = 40, May takes it to 71; April's higher values are not reached.
-    setupEvidence({ temps: { ...everyDay([6, 5, 4], "36.50", 10), ...everyDay([3], "37.50") }, items: CELSIUS });
+    setupEngineStore({ temps: { ...everyDay([6, 5, 4], "36.50", 10), ...everyDay([3], "37.50") }, items: CELSIUS });
     avgTemp();
     expect(BBT.temperaturepoints).toBe(71);
     expect(averageTemp).toBeCloseTo(36.5, 10);
@@ -47,7 +39,7 @@ describe("avgTemp", () => {
 
   it("goes on past a month that ends with exactly 60", () => {
     vi.setSystemTime(new Date(2024, 6, 30, 12));
-    setupEvidence({ temps: { ...everyDay([6, 5, 4], "36.50", 30), ...everyDay([3], "37.50") }, items: CELSIUS });
+    setupEngineStore({ temps: { ...everyDay([6, 5, 4], "36.50", 30), ...everyDay([3], "37.50") }, items: CELSIUS });
     avgTemp();
     expect(BBT.temperaturepoints).toBe(91);
   });
@@ -57,7 +49,7 @@ describe("avgTemp", () => {
     // One value a month, January 2024 back to the December before: thirteen months, twelve walked.
     const temps: Record<string, string> = { "2023-11-15": "40.00" };
     for (let m = 0; m < 12; m++) temps[`2024-${m}-2`] = "36.00";
-    setupEvidence({ temps, items: CELSIUS });
+    setupEngineStore({ temps, items: CELSIUS });
     avgTemp();
     expect(BBT.temperaturepoints).toBe(12);
     expect(averageTemp).toBeCloseTo(36, 10);
@@ -65,7 +57,7 @@ describe("avgTemp", () => {
 
   it("is 0 with no temperature record", () => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
-    setupEvidence({ items: CELSIUS });
+    setupEngineStore({ items: CELSIUS });
     BBT.temperaturepoints = 5;
     avgTemp();
     expect([averageTemp, BBT.temperaturepoints]).toEqual([0, 0]);
@@ -76,7 +68,7 @@ describe("avgTemp", () => {
     ["Celsius", CELSIUS, 36.5],
   ])("converts readings of the other unit into %s first", (_name, unit, expected) => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
-    setupEvidence({ temps: { "2024-6-1": "36.5", "2024-6-2": "97.7" }, items: unit });
+    setupEngineStore({ temps: { "2024-6-1": "36.5", "2024-6-2": "97.7" }, items: unit });
     avgTemp();
     expect(averageTemp).toBeCloseTo(expected, 10);
   });
@@ -84,7 +76,7 @@ describe("avgTemp", () => {
   it("skips values out of range and days of a recorded pregnancy", () => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
     const temps = { "2024-6-1": "36.20", "2024-6-2": "abc", "2024-6-3": "55", "2024-6-5": "37.90", "2024-6-6": "36.40" };
-    setupEvidence({ temps, items: { ...CELSIUS, preg_start: "2024-6-4", preg_end: "2024-6-5" } });
+    setupEngineStore({ temps, items: { ...CELSIUS, preg_start: "2024-6-4", preg_end: "2024-6-5" } });
     avgTemp();
     expect(BBT.temperaturepoints).toBe(2);
     expect(averageTemp).toBeCloseTo(36.3, 10);
@@ -92,7 +84,7 @@ describe("avgTemp", () => {
 
   it("is cleared by the frame's temperature edits", () => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
-    setupEvidence({ temps: { "2024-6-1": "36.5" }, items: CELSIUS });
+    setupEngineStore({ temps: { "2024-6-1": "36.5" }, items: CELSIUS });
     avgTemp();
     expect(averageTemp).toBe(36.5);
     needRefreshBBT();
@@ -123,7 +115,7 @@ describe("TempDuringPregnancy", () => {
     ["for a malformed key", "2024-x-1", false],
   ])("%s", (_name, daykey, expected) => {
     vi.setSystemTime(new Date(2024, 6, 10, 12));
-    setupEvidence({ items: { preg_start: "2024-3-1", preg_end: "2024-3-20" } });
+    setupEngineStore({ items: { preg_start: "2024-3-1", preg_end: "2024-3-20" } });
     expect(TempDuringPregnancy(daykey)).toBe(expected);
   });
 });
@@ -140,14 +132,14 @@ describe("detectPregnantBBT", () => {
     ["fewer than 17 days since ovulation", day(15), day(25), false],
   ])("%s", (_name, ovulation, projected, expected) => {
     vi.setSystemTime(new Date(2024, 6, 31, 10));
-    setupEvidence({ temps, items: CELSIUS });
+    setupEngineStore({ temps, items: CELSIUS });
     resetAverageTemp();
     expect(detectPregnantBBT(ovulation, projected)).toBe(expected);
   });
 
   it("answers false without any temperature", () => {
     vi.setSystemTime(new Date(2024, 6, 31, 10));
-    setupEvidence({ items: CELSIUS });
+    setupEngineStore({ items: CELSIUS });
     expect(detectPregnantBBT(day(5), day(25))).toBe(false);
   });
 });

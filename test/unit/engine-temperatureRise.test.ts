@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { avgTemp } from "../../src/engine/temperatureAverages";
 import {
@@ -8,8 +8,7 @@ import {
   finalFilter,
 } from "../../src/engine/temperatureRise";
 import { clearRegistry, register } from "../../src/frame/registry";
-import { midnight, repeat, series, setupEvidence } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { midnight, repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // The detection window is May 2024 (31 slots, slot = day - 1). The reference months June and July hold
 // 61 values of one temperature, so the average is fixed by them alone (36.40 °C, 97.52 °F).
@@ -29,7 +28,7 @@ function rise(low: number | string, high: number | string): (number | string | n
 
 function detect(may: (number | string | null)[], unit = CELSIUS, extra: Record<string, string> = {}): BbtOvuRecord[] {
   const ref = unit === CELSIUS ? "36.40" : "97.52";
-  setupEvidence({ temps: { ...reference(ref), ...series(2024, 4, 1, may) }, items: { ...unit, ...extra } });
+  setupEngineStore({ temps: { ...reference(ref), ...series(2024, 4, 1, may) }, items: { ...unit, ...extra } });
   return DetectBBTOvu(MAY, 1, 31);
 }
 
@@ -43,17 +42,10 @@ const CLEAN_C = rise(36.2, 36.6);
 const CLEAN_F = rise(97.16, 97.88);
 const CLEAN_RECORD: BbtOvuRecord = ["2024-4-13", midnight(2024, 4, 13), 12, 80, 34, 100, 0.01, 3620, 3654, 100];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  clearRegistry();
-});
+useEngineClock(NOW);
+beforeEach(clearRegistry);
 
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-  clearRegistry();
-});
+afterEach(clearRegistry);
 
 describe("DetectBBTOvu on small windows", () => {
   it("scores a clean rise of 0.40 °C on the last low day", () => {
@@ -160,13 +152,13 @@ describe("DetectBBTOvu on small windows", () => {
   });
 
   it("stores an empty fresh result when no temperature is recorded", () => {
-    setupEvidence({ items: CELSIUS });
+    setupEngineStore({ items: CELSIUS });
     expect(DetectBBTOvu(MAY, 1, 31)).toEqual([]);
     expect([OvuHistory.isfreshbbt, OvuHistory.gotbbt, OvuHistory.bbt_ts]).toEqual([true, false, []]);
   });
 
   it("finds nothing in a window of three slots", () => {
-    setupEvidence({ temps: { ...reference("36.40"), ...series(2024, 4, 1, [36.0, 36.0, 37.0]) }, items: CELSIUS });
+    setupEngineStore({ temps: { ...reference("36.40"), ...series(2024, 4, 1, [36.0, 36.0, 37.0]) }, items: CELSIUS });
     expect(DetectBBTOvu([[4, 2024, 3]], 1, 3)).toEqual([]);
   });
 
@@ -213,7 +205,7 @@ describe("the final filter", () => {
 
 describe("bbtConfidence", () => {
   function withAverage(value: string, unit: Record<string, string>): void {
-    setupEvidence({ temps: series(2024, 6, 30, [value]), items: unit });
+    setupEngineStore({ temps: series(2024, 6, 30, [value]), items: unit });
     avgTemp();
   }
 

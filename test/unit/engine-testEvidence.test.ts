@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Nemis } from "../../src/engine/nemis";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import {
@@ -9,18 +9,9 @@ import {
   ovuTestAnalyse,
   ovuTestHistory,
 } from "../../src/engine/testEvidence";
-import { midnight, setupEvidence, type DayFields } from "./engine-evidenceFixture";
-import { removeFakeBridge } from "./engine-fakeBridge";
+import { type DayFields, midnight, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2024, 6, 10, 12));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock(new Date(2024, 6, 10, 12));
 
 /** Tests of June 2024 by day of the month. */
 function juneTests(values: Record<number, number | string>): Record<string, DayFields> {
@@ -35,7 +26,7 @@ const june = (d: number): number => midnight(2024, 5, d);
 
 describe("ovuTestHistory", () => {
   it("lists positive and negative test days of twelve months, newest first", () => {
-    setupEvidence({
+    setupEngineStore({
       days: {
         ...juneTests({ 3: 2, 5: 1, 20: 2, 21: 1 }),
         "2024-6-2": { test: 1 },
@@ -50,7 +41,7 @@ describe("ovuTestHistory", () => {
   });
 
   it.each([["3"], ["-1"], ["1.5"], ["x"], ["0"]])("ignores the test value %s", (value) => {
-    setupEvidence({ days: juneTests({ 4: value }) });
+    setupEngineStore({ days: juneTests({ 4: value }) });
     expect(ovuTestHistory()).toBe(false);
     expect([OvuHistory.ovutestspos, OvuHistory.ovutestsneg]).toEqual([[], []]);
   });
@@ -66,7 +57,7 @@ describe("cleanOvuTests", () => {
     ["days 20 to 24 give 24", [20, 21, 22, 23, 24], [24]],
     ["days 20 to 25 give 25 and 21", [20, 21, 22, 23, 24, 25], [25, 21]],
   ])("%s", (_name, days, ovulations) => {
-    setupEvidence({ days: positives(...days) });
+    setupEngineStore({ days: positives(...days) });
     ovuTestHistory();
     cleanOvuTests();
     expect(OvuHistory.opk).toEqual(ovulations.map(june));
@@ -78,7 +69,7 @@ describe("cleanOvuTests", () => {
   it.skipIf(autumnNight !== 25 * 3600000)("keeps no pair across the night the clocks go back (25 hours)", () => {
     // 27 and 28 October 2024 in Berlin: the midnights lie 25 hours apart.
     vi.setSystemTime(new Date(2024, 10, 5, 12));
-    setupEvidence({ days: { "2024-9-27": { test: 2 }, "2024-9-28": { test: 2 } } });
+    setupEngineStore({ days: { "2024-9-27": { test: 2 }, "2024-9-28": { test: 2 } } });
     ovuTestHistory();
     cleanOvuTests();
     expect(OvuHistory.opk).toEqual([midnight(2024, 9, 29)]);
@@ -86,14 +77,14 @@ describe("cleanOvuTests", () => {
 
   it("puts the day after a positive on midnight across a clock change", () => {
     vi.setSystemTime(new Date(2024, 3, 5, 12));
-    setupEvidence({ days: { "2024-2-30": { test: 2 } } });
+    setupEngineStore({ days: { "2024-2-30": { test: 2 } } });
     ovuTestHistory();
     cleanOvuTests();
     expect(OvuHistory.opk).toEqual([midnight(2024, 2, 31)]);
   });
 
   it("does nothing while the test evidence is fresh", () => {
-    setupEvidence({ days: positives(10) });
+    setupEngineStore({ days: positives(10) });
     OvuHistory.saveOpk([june(1)]);
     ovuTestHistory();
     cleanOvuTests();
@@ -101,7 +92,7 @@ describe("cleanOvuTests", () => {
   });
 
   it("stores an empty list without positives", () => {
-    setupEvidence({ days: juneTests({ 4: 1 }) });
+    setupEngineStore({ days: juneTests({ 4: 1 }) });
     ovuTestHistory();
     cleanOvuTests();
     expect([OvuHistory.opk, OvuHistory.gotopk, OvuHistory.isfreshopk]).toEqual([[], false, true]);
@@ -116,26 +107,26 @@ describe("checkNegativeOpk", () => {
     ["negatives on 13 and 14 move 15 to 17", [13, 14, 15], 15, 17],
     ["negatives on 12 to 16 leave nothing", [12, 13, 14, 15, 16], 15, 0],
   ])("%s", (_name, negatives, day, expected) => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.ovutestsneg = negatives.map(june);
     expect(checkNegativeOpk(june(day))).toBe(expected === 0 ? 0 : june(expected));
   });
 
   it("rules out the day after a negative across the spring clock change", () => {
-    setupEvidence();
+    setupEngineStore();
     OvuHistory.ovutestsneg = [midnight(2024, 2, 30)];
     expect(checkNegativeOpk(midnight(2024, 2, 31))).toBe(midnight(2024, 3, 1));
   });
 
   it.each([[Number.NaN], [Number.POSITIVE_INFINITY], [0]])("answers %s unchanged", (day) => {
-    setupEvidence();
+    setupEngineStore();
     expect(checkNegativeOpk(day)).toBe(day);
   });
 });
 
 describe("the day editor's test checks", () => {
   it("ovuTestAnalyse marks the tests stale and rescans them", () => {
-    setupEvidence({ days: positives(10) });
+    setupEngineStore({ days: positives(10) });
     OvuHistory.saveOpk([]);
     ovuTestAnalyse(2, "2024-5-10");
     expect(OvuHistory.isfreshopk).toBe(false);
@@ -148,12 +139,12 @@ describe("the day editor's test checks", () => {
     ["on its start", "2024-5-10", true],
     ["after its start", "2024-6-1", true],
   ])("badOpkData refuses a test on or after the open pregnancy's start: %s", (_name, daykey, expected) => {
-    setupEvidence({ items: { preg_start: "2024-5-10" } });
+    setupEngineStore({ items: { preg_start: "2024-5-10" } });
     expect(badOpkData(daykey)).toBe(expected);
   });
 
   it("badOpkData accepts tests again once the pregnancy ended", () => {
-    setupEvidence({ items: { preg_start: "2024-5-10", preg_end: "2024-6-1" } });
+    setupEngineStore({ items: { preg_start: "2024-5-10", preg_end: "2024-6-1" } });
     expect(badOpkData("2024-6-5")).toBe(false);
   });
 
@@ -163,7 +154,7 @@ describe("the day editor's test checks", () => {
     ["a positive before that start", "2024-5-29", 2, false],
   ])("findPositiveOpkInCurrentCycle: %s", (_name, daykey, test, expected) => {
     // Newest start 1 July, cycle 28: the running cycle is 1 to 29 July.
-    setupEvidence({ days: { [daykey]: { test } } });
+    setupEngineStore({ days: { [daykey]: { test } } });
     Nemis.periodTimeConf = midnight(2024, 6, 1);
     Nemis.Cycle = 28;
     expect(findPositiveOpkInCurrentCycle()).toBe(expected);

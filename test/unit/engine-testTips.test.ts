@@ -1,24 +1,17 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { Caching } from "../../src/engine/caching";
+import { describe, expect, it, vi } from "vitest";
 import { GetPeriod } from "../../src/engine/nemis";
 import { takeOvuTest, takePregTest, takeTestTip } from "../../src/engine/testTips";
 import { globals } from "../../src/frame/state";
-import { removeFakeBridge } from "./engine-fakeBridge";
-import { dayItems, startEngine, type DayFields } from "../fixtures/engine/engineRun";
+import { type DayFields, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
 
-afterEach(() => {
-  vi.useRealTimers();
-  removeFakeBridge();
-});
+useEngineClock();
 
 /** Manual 28/14 settings, the records, the newest start as "initpday"; caches and settings loaded. */
 function store(now: number, days: Record<string, DayFields>, newest: number, items: Record<string, string> = {}) {
-  vi.useFakeTimers();
   vi.setSystemTime(now);
-  startEngine({ nemicalc: "false", cycle: "28", luteal: "14", initpday: String(newest), ...dayItems(days), ...items });
-  Caching.getevents();
+  setupEngineStore({ days, items: { nemicalc: "false", cycle: "28", luteal: "14", initpday: String(newest), ...items } });
   GetPeriod();
 }
 
