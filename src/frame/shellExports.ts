@@ -12,6 +12,7 @@ import { AlertManager, closeAlerter, closePassAlerter, passAlerter, popAlerter, 
 import { register } from "./registry";
 import { installControls } from "./touchControls";
 import { touchScroll } from "./touch";
+import { scrollerSecond, scrollSlots } from "./scroller";
 import { handleBlur, mediaQuery } from "./widthClasses";
 
 /** Handlers of this shell that the page's and the templates' controls call by name. */
@@ -68,6 +69,8 @@ export function shellWindowNames(): Record<string, unknown> {
     resetPage,
     touchScroll,
     mediaQuery,
+    scrollerSecond,
+    scrollSlots,
   };
 }
 

@@ -1,0 +1,112 @@
+// Touch in Chromium with touch emulation: a list in a scroll area scrolls under a finger although the
+// page cancels touch moves everywhere else, and a touch that moves more than 5 px up or down counts as
+// a scroll, not a tap.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { startHarness, type Harness } from "./harness";
+
+type TouchWindow = {
+  scrollerSecond(): void;
+  scrollSlots: Record<string, { y: number; scrollTo(x: number, y: number): void } | undefined>;
+  touchScroll(): boolean;
+};
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function openTouchPage(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+  const context = await harness.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${harness.url}/index-ui.html?panel=0`);
+  await page.waitForFunction(() => document.getElementById("header")?.style.display === "block");
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** A finger put down at (x, y0), moved in small steps to (x, y1) and lifted. */
+async function drag(cdp: CDPSession, x: number, y0: number, y1: number): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: y0 }] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    const y = y0 + ((y1 - y0) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+describe("touch", () => {
+  it("scrolls a long list in its scroll area, and the scroller reads and sets the offset", async () => {
+    const { page, cdp, close } = await openTouchPage();
+    try {
+      await page.evaluate(() => {
+        const layer = document.getElementById("infopaging");
+        if (layer) {
+          layer.style.display = "block";
+          layer.className = "zoomer_end";
+        }
+        const list = document.getElementById("info1");
+        if (list) list.innerHTML = Array.from({ length: 80 }, (_, i) => `<p>Row ${i}</p>`).join("");
+        (window as unknown as TouchWindow).scrollerSecond();
+      });
+      await page.waitForTimeout(1500);
+      const box = await page.locator("#wrapper2").boundingBox();
+      expect(box).not.toBeNull();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+      const top = (box?.y ?? 0) + (box?.height ?? 0) * 0.8;
+      await drag(cdp, x, top, top - 250);
+      await page.waitForFunction(() => (document.getElementById("wrapper2")?.scrollTop ?? 0) > 0);
+      // Let the fling come to rest before reading and setting the offset.
+      let last = -1;
+      for (;;) {
+        await page.waitForTimeout(200);
+        const now = await page.evaluate(() => document.getElementById("wrapper2")?.scrollTop ?? 0);
+        if (now === last) break;
+        last = now;
+      }
+      const after = await page.evaluate(() => ({
+        scrollTop: document.getElementById("wrapper2")?.scrollTop ?? 0,
+        pageScroll: window.scrollY,
+        y: (window as unknown as TouchWindow).scrollSlots.secondScroll?.y,
+      }));
+      expect(after.scrollTop).toBeGreaterThan(50);
+      expect(after.pageScroll).toBe(0);
+      expect(after.y).toBe(-after.scrollTop);
+      await page.evaluate(() => (window as unknown as TouchWindow).scrollSlots.secondScroll?.scrollTo(0, -120));
+      expect(await page.evaluate(() => document.getElementById("wrapper2")?.scrollTop)).toBe(120);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    [3, false],
+    [5, false],
+    [40, true],
+  ])("a touch on a recorded screen that moves %i px counts as a scroll: %s", async (distance, scroll) => {
+    const { page, cdp, close } = await openTouchPage();
+    try {
+      await page.evaluate(() => {
+        const layer = document.getElementById("statpaging");
+        if (layer) {
+          layer.style.display = "block";
+          layer.className = "zoomer_end";
+        }
+      });
+      await page.waitForTimeout(1500);
+      const box = await page.locator("#statpaging").boundingBox();
+      const x = (box?.x ?? 0) + 100;
+      const y = (box?.y ?? 0) + 200;
+      await drag(cdp, x, y, y + distance);
+      expect(await page.evaluate(() => (window as unknown as TouchWindow).touchScroll())).toBe(scroll);
+    } finally {
+      await close();
+    }
+  });
+});
