@@ -13,8 +13,10 @@ afterAll(async () => {
   await harness?.close();
 });
 
+type PageOptions = { ui?: boolean; query?: Record<string, string>; preset?: Record<string, string> };
+
 describe("images", () => {
-  it.each([
+  it.each<[string, PageOptions]>([
     ["statistics mode", { query: { intern: "1" } }],
     ["full-UI mode, theme 0", { ui: true }],
     ["full-UI mode, theme 6", { ui: true, preset: { curr_theme: "7" } }],
