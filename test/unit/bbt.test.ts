@@ -5,6 +5,7 @@ import { BBT_COLOR } from "../../src/frame/chartConstants";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { scrollSlots, type TouchScroller } from "../../src/frame/scroller";
 import { globals, resetGlobals } from "../../src/frame/state";
+import { inZone } from "../fixtures/zone";
 
 // Local wall-clock time in the test zone (Europe/Berlin).
 function at(year: number, month: number, day: number, hour = 12, minute = 0): void {
@@ -107,6 +108,7 @@ describe("the eleven months before", () => {
 });
 
 describe("daylight-saving changes in Europe/Berlin", () => {
+  inZone("Europe/Berlin");
   it("the zone of this run has the changes", () => {
     expect(new Date(2024, 2, 31, 1, 0).getTimezoneOffset()).toBe(-60);
     expect(new Date(2024, 2, 31, 4, 0).getTimezoneOffset()).toBe(-120);

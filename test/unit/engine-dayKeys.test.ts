@@ -26,6 +26,7 @@ import {
   walkDaysBack,
 } from "../../src/engine/dayKeys";
 import { Nemis, resetNemis } from "../../src/engine/nemis";
+import { inZone } from "../fixtures/zone";
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -56,6 +57,7 @@ describe("day keys and record keys", () => {
 });
 
 describe("convertKeyToTimestamp in Europe/Berlin", () => {
+  inZone("Europe/Berlin");
   it.each([
     // key, the instant of its local midnight
     ["2024-0-5", "2024-01-04T23:00:00.000Z"],
@@ -110,6 +112,7 @@ describe("convertKeyToTimestamp in Europe/Berlin", () => {
 });
 
 describe("day arithmetic across the daylight-saving changes", () => {
+  inZone("Europe/Berlin");
   it.each([
     ["2024-2-30", "2024-2-31", 1],
     ["2024-2-31", "2024-3-1", 1], // a 23-hour day
@@ -150,15 +153,9 @@ describe("day arithmetic across the daylight-saving changes", () => {
 });
 
 describe("daylightTime where clocks jump at midnight", () => {
-  // Node re-reads the zone when TZ changes at run time.
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-  const zone = env.TZ;
-  afterEach(() => {
-    env.TZ = zone;
-  });
+  inZone("America/Santiago");
 
   it("leaves a date that begins at 01:00 on its own date (America/Santiago, 8 September 2024)", () => {
-    env.TZ = "America/Santiago";
     const start = convertKeyToTimestamp("2024-8-8");
     expect(new Date(start).getHours()).toBe(1);
     // The day before plus one day lands on that 01:00; it must not be moved onto 7 September.

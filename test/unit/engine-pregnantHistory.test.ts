@@ -7,6 +7,7 @@ import {
   weekPregnancy,
 } from "../../src/engine/pregnantHistory";
 import { at, DAY, midnight, savedValues, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const NOW = at(2024, 5, 15, 10);
 
@@ -126,8 +127,16 @@ describe("queries", () => {
   it("gives the due date of a conception 266 plain days on", () => {
     withLists();
     expect(dueDateConceivedToday(midnight(2024, 0, 10))).toBe("Oct 2, 2024");
-    // From summer into winter time the plain sum ends at 23:00, and the date shown is that day's.
-    expect(dueDateConceivedToday(midnight(2024, 5, 15))).toBe("Mar 7, 2025");
+  });
+
+  describe("in a zone with daylight saving", () => {
+    inZone("Europe/Berlin");
+
+    it("shows the date the plain sum lands on", () => {
+      withLists();
+      // From summer into winter time the plain sum ends at 23:00, and the date shown is that day's.
+      expect(dueDateConceivedToday(midnight(2024, 5, 15))).toBe("Mar 7, 2025");
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import {
   ovuTestHistory,
 } from "../../src/engine/testEvidence";
 import { type DayFields, midnight, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 useEngineClock(new Date(2024, 6, 10, 12));
 
@@ -64,15 +65,18 @@ describe("cleanOvuTests", () => {
     expect([OvuHistory.isfreshopk, OvuHistory.gotopk]).toEqual([true, true]);
   });
 
-  // Only where the clocks go back that night (the unit tests run in Berlin).
-  const autumnNight = midnight(2024, 9, 28) - midnight(2024, 9, 27);
-  it.skipIf(autumnNight !== 25 * 3600000)("keeps no pair across the night the clocks go back (25 hours)", () => {
-    // 27 and 28 October 2024 in Berlin: the midnights lie 25 hours apart.
-    vi.setSystemTime(new Date(2024, 10, 5, 12));
-    setupEngineStore({ days: { "2024-9-27": { test: 2 }, "2024-9-28": { test: 2 } } });
-    ovuTestHistory();
-    cleanOvuTests();
-    expect(OvuHistory.opk).toEqual([midnight(2024, 9, 29)]);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("keeps no pair across the night the clocks go back (25 hours)", () => {
+      // 27 and 28 October 2024 in Berlin: the midnights lie 25 hours apart.
+      expect(midnight(2024, 9, 28) - midnight(2024, 9, 27)).toBe(25 * 3600000);
+      vi.setSystemTime(new Date(2024, 10, 5, 12));
+      setupEngineStore({ days: { "2024-9-27": { test: 2 }, "2024-9-28": { test: 2 } } });
+      ovuTestHistory();
+      cleanOvuTests();
+      expect(OvuHistory.opk).toEqual([midnight(2024, 9, 29)]);
+    });
   });
 
   it("puts the day after a positive on midnight across a clock change", () => {
