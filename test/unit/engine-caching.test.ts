@@ -165,3 +165,23 @@ describe("the frame's record helpers", () => {
     expect(getTemperatureKey("t2024-5-2")).toBe("");
   });
 });
+
+describe("bulk reply items", () => {
+  it.each([
+    ["an empty reply", "", {}],
+    ["a reply of separators only", "||", {}],
+    ["an item without '='", "d2024-5-1", {}],
+    ["an item with an empty value", "d2024-5-1=", {}],
+    ["an item whose key is missing or null", "=0,0,0,1|null=0,0,0,1", {}],
+    ["text after a second '=' (no record holds one)", "d2024-5-1=0,0,0,1=junk", { "d2024-5-1": "0,0,0,1" }],
+    ["a key given twice (the later item stands)", "d2024-5-1=0,0,0,1|d2024-5-1=0,0,0,0", { "d2024-5-1": "0,0,0,0" }],
+    ["good items beside garbled ones", "garbage|d2024-5-2=1,0,0,0|=x|d2024-5-3", { "d2024-5-2": "1,0,0,0" }],
+  ])("%s", (_name, reply, expected) => {
+    const fake = installFakeBridge();
+    fake.bulkReply = (method) => (method === "getPermanentBulk" ? reply : "");
+    Caching.getevents();
+    const keys = ["d2024-5-1", "d2024-5-2", "d2024-5-3", "null", ""];
+    const got = Object.fromEntries(keys.map((k) => [k, Caching.get(k)]).filter(([, v]) => v !== ""));
+    expect(got).toEqual(expected);
+  });
+});
