@@ -97,3 +97,23 @@ describe("language tables at start-up", () => {
     });
   });
 });
+
+describe("native actions on the running page", () => {
+  it("a restore exports one new summary; deep links open their native screens; unknown actions do nothing", async () => {
+    await withPage({ preset: { nemi_onboarded: "1", "d2024-5-3": "0,0,0,1,0,0,0,0,0,0,0,0,0,0,0" } }, async (hp) => {
+      await hp.waitForCalls("getPeriodHistory", 1);
+      await hp.sendAction("a_backup_restore");
+      await hp.waitForCalls("getPeriodHistory", 2);
+      await hp.sendAction("a_deeplink", "quiz-de");
+      await hp.sendAction("a_deeplink", "blog-en_12");
+      for (const stray of ["A_BACKUP_RESTORE", " a_backup_restore", "a_unknown"]) await hp.sendAction(stray, "x");
+      await hp.page.waitForTimeout(200);
+      expect((await hp.calls("getPeriodHistory")).length).toBe(2);
+      const quiz = await hp.calls("doQuiz");
+      const blog = await hp.calls("doBlog");
+      expect(quiz.map((c) => c.args)).toEqual([[0, "de"]]);
+      expect(blog.map((c) => c.args)).toEqual([[0, "en", 12]]);
+      expect(hp.errors).toEqual([]);
+    });
+  });
+});
