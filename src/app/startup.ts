@@ -4,7 +4,7 @@
 // the check-in.
 
 import { bridgeCall } from "../frame/bridge";
-import { MENU_INFO, TEST_NATIVE, TEST_WEB } from "../frame/constants";
+import { DEBUG, MENU_INFO, TEST_NATIVE, TEST_WEB, UPDATE_4_3_5 } from "../frame/constants";
 import { hide, show, spinnerOn } from "../frame/dom";
 import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
@@ -12,7 +12,7 @@ import { initMenu } from "../frame/menuBar";
 import { PageManager } from "../frame/pageManager";
 import { callRegistered, register } from "../frame/registry";
 import { globals } from "../frame/state";
-import { getItem } from "../frame/storage";
+import { getItem, getLocal } from "../frame/storage";
 import { editStyle, fixStyle, loadTheme, storedThemeId } from "../frame/themes";
 import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
@@ -44,6 +44,7 @@ export const app = {
 /** Start-up proper: run once when the first table has loaded, and again after the lock screen. */
 export function myDeviceReady(_first?: boolean): void {
   try {
+    if (UPDATE_4_3_5) importLocalStorage();
     globals.mobid = localUid();
     const intern = getInternLaunch();
     const onboarded = getItem("nemi_onboarded");
@@ -55,6 +56,21 @@ export function myDeviceReady(_first?: boolean): void {
     if (!TEST_NATIVE) startFullUi();
   } catch {
     // a failing step ends start-up there; nothing is shown
+  }
+}
+
+/**
+ * Looks for what an older version kept in the web view's own storage (launch count, installation id)
+ * while the native store has no installation id yet. It writes nothing; what it finds is only logged.
+ */
+export function importLocalStorage(): void {
+  try {
+    if (getItem("mobid") !== "") return;
+    const sessions = Math.trunc(Number(getLocal("korimel_session") ?? 0)) || 0;
+    const oldId = getLocal("mobid") ?? "";
+    if (DEBUG) console.log(`importLocalStorage: sessions ${sessions}, mobid ${oldId === "" ? "none" : "found"}`);
+  } catch {
+    // nothing to carry over
   }
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createHost, type Host } from "../../host/host";
-import { myDeviceReady } from "../../src/app/startup";
+import { importLocalStorage, myDeviceReady } from "../../src/app/startup";
 import { storedThemeId } from "../../src/frame/themes";
 import { exitApp } from "../../src/app/lifeCycle";
 import { clearRegistry, register } from "../../src/frame/registry";
@@ -94,5 +94,21 @@ describe("exitApp", () => {
     vi.advanceTimersByTime(20000);
     expect(checkVersion).not.toHaveBeenCalled();
     expect(host.calls("exitApp")).toHaveLength(1);
+  });
+});
+
+describe("importLocalStorage", () => {
+  it.each([
+    ["a native installation id", { mobid: "5c1e8a7d03b94f62" }],
+    ["none in the native store", {}],
+  ])("with %s writes nothing to either store", (_label, preset: Record<string, string>) => {
+    host = createHost({ preset });
+    localStorage.setItem("korimel_session", "12");
+    localStorage.setItem("mobid", "oldid");
+    importLocalStorage();
+    expect(host.calls("savePermanent")).toHaveLength(0);
+    expect(host.store.get("mobid")).toBe(preset.mobid);
+    expect([localStorage.length, localStorage.getItem("mobid")]).toEqual([2, "oldid"]);
+    localStorage.clear();
   });
 });
