@@ -14,10 +14,8 @@ import {
   onShowKeyboard,
   pressedHome,
   quitDontAsk,
-  quitPrompt,
 } from "./app/lifeCycle";
 import { exposeShell, installShell } from "./frame/shellExports";
-import { register } from "./frame/registry";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { ThemeManager } from "./frame/themes";
 
@@ -35,7 +33,6 @@ const entryPoints: Record<string, unknown> = {
   ThemeManager,
 };
 
-register("quitPrompt", quitPrompt);
 installThemeHandlers();
 installShell(document);
 exposeShell(window);

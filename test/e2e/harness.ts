@@ -129,3 +129,13 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/** The language tables the page loaded, by code, in the order it asked for them. */
+export function loadedTables(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => /\/strings\/([a-z]+)\.js/.exec(e.name)?.[1])
+      .filter((code): code is string => code !== undefined),
+  );
+}

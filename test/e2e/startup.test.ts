@@ -1,7 +1,7 @@
 // Start-up as the phone starts the page: the device language's table loads, the launch mode is decided,
 // and each mode runs its own set-up, observed through the simulated native part's call log.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { loadedTables, startHarness, type Harness, type HostPage } from "./harness";
 
 let harness: Harness;
 
@@ -80,20 +80,14 @@ describe("full-UI mode", () => {
 
 describe("language tables at start-up", () => {
   it.each([
-    ["de_DE", "KALENDER", ["de.js"]],
-    ["zz_ZZ", "CALENDAR", ["en.js"]],
-    ["tr_TR", "CALENDAR", ["en.js"]],
+    ["de_DE", "KALENDER", ["de"]],
+    ["zz_ZZ", "CALENDAR", ["en"]],
+    ["tr_TR", "CALENDAR", ["en"]],
   ])("locale %s starts with the menu label %j from %j", async (lang, label, files) => {
     await withPage({ ui: true, query: { lang } }, async (hp) => {
       await hp.waitForCalls("webReady");
       expect((await hp.page.textContent("#menu1"))?.trim()).toBe(label);
-      const loaded = await hp.page.evaluate(() =>
-        performance
-          .getEntriesByType("resource")
-          .map((e) => /\/strings\/([a-z]+\.js)/.exec(e.name)?.[1])
-          .filter((f): f is string => f !== undefined),
-      );
-      expect(loaded).toEqual(files);
+      expect(await loadedTables(hp.page)).toEqual(files);
     });
   });
 });

@@ -4,7 +4,7 @@ import { readdirSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { lang_code, UPPER_CASING } from "../../src/frame/langNumbers";
-import { startHarness, type Harness } from "./harness";
+import { loadedTables, startHarness, type Harness } from "./harness";
 
 const stringsDir = path.resolve(__dirname, "../../src/strings");
 const codes = readdirSync(stringsDir)
@@ -35,15 +35,8 @@ describe("language tables at start-up", () => {
     const hp = await harness.open({ ui: true, query: { lang: localeOf(code) } });
     try {
       await hp.waitForCalls("webReady");
-      const shown = await hp.page.evaluate(() => ({
-        menu: document.getElementById("menu1")?.textContent?.trim(),
-        tables: performance
-          .getEntriesByType("resource")
-          .map((e) => /\/strings\/([a-z]+)\.js/.exec(e.name)?.[1])
-          .filter((f) => f !== undefined),
-      }));
-      expect(shown.tables).toEqual([code]);
-      expect(shown.menu).toBe(expected);
+      expect(await loadedTables(hp.page)).toEqual([code]);
+      expect((await hp.page.textContent("#menu1"))?.trim()).toBe(expected);
     } finally {
       await hp.close();
     }

@@ -41,21 +41,28 @@ async function drag(cdp: CDPSession, x: number, y0: number, y1: number): Promise
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/** Shows a layer as its opener would, without the screen that fills it. */
+async function showLayer(page: Page, id: string): Promise<void> {
+  await page.evaluate((layerId) => {
+    const layer = document.getElementById(layerId);
+    if (layer) {
+      layer.style.display = "block";
+      layer.className = "zoomer_end";
+    }
+  }, id);
+  await page.waitForTimeout(1500);
+}
+
 describe("touch", () => {
   it("scrolls a long list in its scroll area, and the scroller reads and sets the offset", async () => {
     const { page, cdp, close } = await openTouchPage();
     try {
+      await showLayer(page, "infopaging");
       await page.evaluate(() => {
-        const layer = document.getElementById("infopaging");
-        if (layer) {
-          layer.style.display = "block";
-          layer.className = "zoomer_end";
-        }
         const list = document.getElementById("info1");
         if (list) list.innerHTML = Array.from({ length: 80 }, (_, i) => `<p>Row ${i}</p>`).join("");
         (window as unknown as TouchWindow).scrollerSecond();
       });
-      await page.waitForTimeout(1500);
       const box = await page.locator("#wrapper2").boundingBox();
       expect(box).not.toBeNull();
       const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
@@ -64,7 +71,7 @@ describe("touch", () => {
       await page.waitForFunction(() => (document.getElementById("wrapper2")?.scrollTop ?? 0) > 0);
       // Let the fling come to rest before reading and setting the offset.
       let last = -1;
-      for (;;) {
+      for (let tries = 0; tries < 50; tries++) {
         await page.waitForTimeout(200);
         const now = await page.evaluate(() => document.getElementById("wrapper2")?.scrollTop ?? 0);
         if (now === last) break;
@@ -92,14 +99,7 @@ describe("touch", () => {
   ])("a touch on a recorded screen that moves %i px counts as a scroll: %s", async (distance, scroll) => {
     const { page, cdp, close } = await openTouchPage();
     try {
-      await page.evaluate(() => {
-        const layer = document.getElementById("statpaging");
-        if (layer) {
-          layer.style.display = "block";
-          layer.className = "zoomer_end";
-        }
-      });
-      await page.waitForTimeout(1500);
+      await showLayer(page, "statpaging");
       const box = await page.locator("#statpaging").boundingBox();
       const x = (box?.x ?? 0) + 100;
       const y = (box?.y ?? 0) + 200;
