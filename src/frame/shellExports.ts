@@ -9,7 +9,7 @@ import { resetPage } from "./layers";
 import { initMenu, setMenu } from "./menuBar";
 import { PageManager } from "./pageManager";
 import { AlertManager, closeAlerter, closePassAlerter, passAlerter, popAlerter, quickAlerter, testAlert } from "./popups";
-import { register } from "./registry";
+import { registerControls } from "./registry";
 import { installControls } from "./touchControls";
 import { touchScroll } from "./touch";
 import { scrollerSecond, scrollSlots } from "./scroller";
@@ -48,7 +48,7 @@ export const SHELL_HANDLERS: ReadonlyArray<readonly [string, (...args: never[]) 
  * page's start script calls `initialize`.
  */
 export function installShell(doc: Document): void {
-  for (const [name, fn] of SHELL_HANDLERS) register(name, fn);
+  registerControls(SHELL_HANDLERS);
   installControls(doc);
 }
 

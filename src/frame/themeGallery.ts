@@ -15,7 +15,7 @@ import { byId, getPageDocument, setBackgroundImage, setContent, setContentOnly, 
 import { maybeUpperCase, tex, uppertex } from "./lang";
 import { openLayer } from "./layers";
 import { PageManager, SET_THEME } from "./pageManager";
-import { callRegistered, register } from "./registry";
+import { callRegistered, registerControls } from "./registry";
 import { scrollerNine, scrollSlots } from "./scroller";
 import { globals } from "./state";
 import { loadTheme, ThemeManager } from "./themes";
@@ -131,5 +131,5 @@ export const THEME_HANDLERS: ReadonlyArray<readonly [string, (...args: never[]) 
 
 /** Registers the gallery's handlers for the control dispatcher. */
 export function installThemeHandlers(): void {
-  for (const [name, fn] of THEME_HANDLERS) register(name, fn);
+  registerControls(THEME_HANDLERS);
 }

@@ -1,5 +1,6 @@
 // Controls in the page and in the templates name the function they call in data attributes; one set
-// of listeners on the document makes the call through the registry. No handler source is ever built
+// of listeners on the document makes the call through the registry's list of control handlers (a
+// control naming any other registered function does nothing). No handler source is ever built
 // from values, so a strict content security policy stays possible.
 //
 //   data-tap="name"         on the end of a touch (the touch start only cancels the default action)
@@ -14,7 +15,7 @@
 // A mouse click on a touch control acts like the end of a touch, so the page also works with a mouse;
 // after a real touch the browser's own click is cancelled.
 
-import { callRegistered } from "./registry";
+import { callControl } from "./registry";
 import { isInScroller } from "./scroller";
 
 export interface ControlCall {
@@ -52,7 +53,7 @@ export function parseCalls(value: string | null | undefined): ControlCall[] {
 export function runCalls(value: string | null | undefined): void {
   for (const call of parseCalls(value)) {
     try {
-      callRegistered(call.name, ...call.args);
+      callControl(call.name, ...call.args);
     } catch {
       // the handler owns its failures
     }

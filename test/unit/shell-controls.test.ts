@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry, register, registerControl } from "../../src/frame/registry";
 import { createScroller } from "../../src/frame/scroller";
 import { installControls, parseCalls } from "../../src/frame/touchControls";
 
@@ -50,7 +50,7 @@ describe("parsing a control's calls", () => {
 describe("the control dispatcher", () => {
   it("calls a touch control on the end of the touch, once, with its arguments", () => {
     const open = vi.fn();
-    register("openRow", open);
+    registerControl("openRow", open);
     const start = touch("touchstart", byId("label"));
     expect(start.defaultPrevented).toBe(true);
     expect(open).not.toHaveBeenCalled();
@@ -64,14 +64,14 @@ describe("the control dispatcher", () => {
 
   it("a mouse click on a touch control acts like a tap", () => {
     const open = vi.fn();
-    register("openRow", open);
+    registerControl("openRow", open);
     byId("row").click();
     expect(open).toHaveBeenCalledWith(3);
   });
 
   it("calls a template control on the start of the touch", () => {
     const pick = vi.fn();
-    register("pickTheme", pick);
+    registerControl("pickTheme", pick);
     touch("touchstart", byId("tmpl"));
     expect(pick).toHaveBeenCalledWith(5);
     touch("touchend", byId("tmpl"));
@@ -81,7 +81,7 @@ describe("the control dispatcher", () => {
 
   it("calls a click control only on a click", () => {
     const doctor = vi.fn();
-    register("loadDoctor", doctor);
+    registerControl("loadDoctor", doctor);
     touch("touchstart", byId("doc"));
     touch("touchend", byId("doc"));
     expect(doctor).not.toHaveBeenCalled();
@@ -91,20 +91,20 @@ describe("the control dispatcher", () => {
 
   it("makes a sequence of calls in order, a failing one leaving the next to run", () => {
     const seen: string[] = [];
-    register("setBlur", (id: string) => {
+    registerControl("setBlur", (id: string) => {
       seen.push(`blur ${id}`);
       throw new Error("no field");
     });
-    register("checkPass", (flag: boolean) => seen.push(`check ${flag}`));
+    registerControl("checkPass", (flag: boolean) => seen.push(`check ${flag}`));
     touch("touchend", byId("seq"));
     expect(seen).toEqual(["blur pass", "check true"]);
   });
 
   it("never runs what is not a registered name", () => {
     const ok = vi.fn();
-    register("ok", ok);
+    registerControl("ok", ok);
     const alert = vi.fn();
-    register("alert", alert);
+    registerControl("alert", alert);
     touch("touchend", byId("bad"));
     expect(alert).not.toHaveBeenCalled();
     expect(ok).toHaveBeenCalledTimes(1);
@@ -113,8 +113,8 @@ describe("the control dispatcher", () => {
   it("hands Enter and the loss of focus of a field to their calls", () => {
     const check = vi.fn();
     const blur = vi.fn();
-    register("checkPass", check);
-    register("handleBlur", blur);
+    registerControl("checkPass", check);
+    registerControl("handleBlur", blur);
     byId("pass").dispatchEvent(new KeyboardEvent("keydown", { key: "a", bubbles: true }));
     byId("pass").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13, bubbles: true }));
     byId("pass").dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
@@ -124,7 +124,7 @@ describe("the control dispatcher", () => {
 
   it("inside a scroll area leaves the touch start to the browser, so the list can scroll", () => {
     const open = vi.fn();
-    register("openRow", open);
+    registerControl("openRow", open);
     const s = createScroller("w");
     const start = touch("touchstart", byId("srow"));
     expect(start.defaultPrevented).toBe(false);
@@ -133,9 +133,20 @@ describe("the control dispatcher", () => {
     s.destroy();
   });
 
+  it("reaches only control handlers: a control naming a native action or an engine name does nothing", () => {
+    const deleteDay = vi.fn();
+    register("kex_cb_deleteday", deleteDay);
+    document.body.innerHTML = `<div id="evil" data-click="kex_cb_deleteday:2026-10-27=<:>1<:>0"></div>`;
+    byId("evil").click();
+    expect(deleteDay).not.toHaveBeenCalled();
+    registerControl("kex_cb_deleteday", deleteDay);
+    byId("evil").click();
+    expect(deleteDay).toHaveBeenCalledTimes(1);
+  });
+
   it("is installed once per document", () => {
     const open = vi.fn();
-    register("openRow", open);
+    registerControl("openRow", open);
     installControls(document);
     touch("touchend", byId("row"));
     expect(open).toHaveBeenCalledTimes(1);
