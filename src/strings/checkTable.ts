@@ -1,8 +1,9 @@
 // Checks a language table against the English one before it is built into a table file: the same
 // slots and no others, the six lists with their lengths, the forms that callers rely on (the "xxx"
 // placeholder, the one question mark that splits slot 348, the blanks at joins, the service and
-// support addresses, the product's names), and texts that are safe as markup: no double quote, no
-// entity, no tag but h3, p, li, b and br.
+// support addresses, the product's names), texts that are safe as markup (no double quote, no entity,
+// no tag but h3, p, li, b and br), and the same markup as English in every slot, so a translation that
+// falls behind a changed English text shows up as a missing heading, paragraph or list item.
 import { SETTINGS } from "../frame/settings";
 import en from "./en";
 import { type AnyTable, FIRST_SLOT, LAST_SLOT, LIST_LENGTHS } from "./tableForm";
@@ -63,6 +64,36 @@ function markupProblems(text: string): string[] {
   if (entity) problems.push(`holds the entity ${entity[0]}; write the character itself`);
   if (text.trim() === "") problems.push("is empty");
   return problems;
+}
+
+/** How often each allowed tag (opening and closing forms apart) occurs in `text`. */
+function tagCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const tag of text.match(ANY_TAG) ?? []) {
+    if (ALLOWED_TAG.test(tag)) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** Where `text` holds a tag more or less often than `english`, one line per tag. */
+function parityProblems(text: string, english: string): string[] {
+  const mine = tagCounts(text);
+  const theirs = tagCounts(english);
+  const tags = [...new Set([...theirs.keys(), ...mine.keys()])].sort();
+  return tags
+    .filter((tag) => (mine.get(tag) ?? 0) !== (theirs.get(tag) ?? 0))
+    .map((tag) => `holds ${mine.get(tag) ?? 0} ${tag}, English ${theirs.get(tag) ?? 0}`);
+}
+
+/** The markup differences between a slot and the English one, texts and list elements alike. */
+function markupParityProblems(value: unknown, english: unknown): string[] {
+  if (typeof value === "string" && typeof english === "string") return parityProblems(value, english);
+  if (!Array.isArray(value) || !Array.isArray(english)) return [];
+  return value.flatMap((item: unknown, i) => {
+    const reference: unknown = english[i];
+    if (typeof item !== "string" || typeof reference !== "string") return [];
+    return parityProblems(item, reference).map((p) => `element ${i} ${p}`);
+  });
 }
 
 function contentProblems(slot: number, value: unknown): string[] {
@@ -141,7 +172,10 @@ export function checkTable(code: string, table: unknown, reference: AnyTable = e
     const slot = slotNumber(key);
     if (slot === undefined) problems.push(`slot ${key} is not a slot number (0 to ${LAST_SLOT})`);
     else if (!Object.prototype.hasOwnProperty.call(reference, slot)) problems.push(`slot ${slot} is not filled in English`);
-    else for (const p of contentProblems(slot, given[key])) problems.push(`slot ${slot} ${p}`);
+    else {
+      const own = [...contentProblems(slot, given[key]), ...markupParityProblems(given[key], reference[slot])];
+      for (const p of own) problems.push(`slot ${slot} ${p}`);
+    }
   }
   for (const key of Object.keys(reference)) {
     if (!Object.prototype.hasOwnProperty.call(given, key)) problems.push(`slot ${key} is missing`);

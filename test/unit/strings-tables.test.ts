@@ -77,6 +77,11 @@ describe("the checker", () => {
     ["the product's name left out", "de", { 273: "Ich mag die App" }, "de: slot 273 must name Korimel"],
     ["the backup's name translated", "es", { 228: "Copia en la nube" }, "es: slot 228 must name Nimbrel"],
     ["a name Chinese keeps in Latin letters", "zh", { 228: "云备份" }, "zh: slot 228 must name Nimbrel"],
+    ["a help page behind English by an item", "de", { 11: en[11].replace("<li>The notes on the phone are replaced by the notes of your backup.", "") }, "de: slot 11 holds 20 <li>, English 21"],
+    ["a heading that lost its end", "de", { 12: en[12].replace("</h3>", "") }, "de: slot 12 holds 5 </h3>, English 6"],
+    ["a line break English lacks", "de", { 3: "Bitte sieh in deinen<br>E-Mails nach." }, "de: slot 3 holds 1 <br>, English 0"],
+    ["a short text that lost its bold", "de", { 154: en[154].replace(/<\/?b>/g, "") }, "de: slot 154 holds 0 <b>, English 1"],
+    ["a list element with markup English lacks", "de", { 308: ["kein", "<b>wenig</b>", "mittel", "stark"] }, "de: slot 308 element 1 holds 1 <b>, English 0"],
   ])("finds %s", (_, code, changes, expected) => {
     const problems = checkTable(code, variant(changes));
     expect(problems.some((p) => p.startsWith(expected)), problems.join("\n")).toBe(true);
