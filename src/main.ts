@@ -18,6 +18,7 @@ import {
 import { exposeShell, installShell } from "./frame/shellExports";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { ThemeManager } from "./frame/themes";
+import { registerOnline } from "./frame/online/register";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -34,6 +35,7 @@ const entryPoints: Record<string, unknown> = {
 };
 
 installThemeHandlers();
+registerOnline();
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);
