@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Om Korimel</h3>",
-  "Korimel forudsiger dine ægløsnings- og menstruationsdage. Brugere, der bare vil følge med, får en enkel kalendermetode; brugere, der prøver at blive gravide, får en symptombaseret metode, der aflæser temperatur, udflåd og ægløsningstest.<p>",
+  "Korimel forudsiger dine ægløsnings- og menstruationsdage. Brugere, der bare vil følge med, får en enkel kalendermetode: markér den første dag i hver menstruation, så beregner appen din cyklus og viser dine kommende menstruationer og frugtbare dage. ",
+  "Brugere, der prøver at blive gravide, får en symptombaseret metode, der også aflæser din temperatur, dit udflåd og dine ægløsningstest og ud fra dem finder ægløsningsdagen i hver cyklus.<p>",
   "<h3>Ansvarsfraskrivelse</h3>",
-  "Cyklusser kan være uregelmæssige og uforudsigelige, og ingen forudsigelse kan garanteres. Korimel er en vejledning, ikke et medicinsk redskab. Stol ikke på appen som den eneste metode til at undgå eller opnå en graviditet.<p>",
+  "Cyklusser kan være uregelmæssige og uforudsigelige: stress, sygdom, rejser, medicin og meget andet kan flytte en ægløsning eller en menstruation. Ingen forudsigelse kan garanteres. ",
+  "Korimel er en vejledning, ikke et medicinsk redskab. Stol ikke på appen som den eneste metode til at undgå eller opnå en graviditet, og spørg din læge om alt, hvad du er bekymret for.<p>",
   "<h3>Tegn på ægløsning</h3>",
-  "Hver cyklus har omkring fem frugtbare dage. Din krop viser tegn på ægløsning:",
+  "Hver cyklus har omkring fem frugtbare dage: dagene før ægløsningen og selve ægløsningsdagen, fordi sædceller kan leve i flere dage, mens ægget lever i omkring et døgn. Din krop viser tegn på ægløsning:",
   "<li>en stigning i basaltemperaturen",
   "<li>klart, glat og elastisk udflåd",
   "<li>en blød, højtsiddende og åben livmoderhals",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>ømme bryster",
   "<li>større sexlyst<p>",
   "<h3>Basaltemperatur</h3>",
-  "Basaltemperaturen (BBT) er din temperatur i fuld hvile. Mål den hver morgen lige efter, du er vågnet, før du står op, nogenlunde på samme tid hver dag. ",
+  "Basaltemperaturen (BBT) er din temperatur i fuld hvile. Mål den hver morgen lige efter, du er vågnet, før du står op, taler eller drikker, nogenlunde på samme tid hver dag og med det samme termometer. ",
+  "En kort nat, alkohol, feber eller en sen måling kan ændre værdien, så notér den slags dage. ",
   "Efter ægløsningen stiger den med omkring 0,3 °C (0,5 °F) og forbliver høj til din næste menstruation. ",
-  "Et digitalt basaltermometer med 1/10° nøjagtighed kan købes på de fleste apoteker.<p>",
+  "En stigning, der varer i tre dage eller mere, viser, at ægløsningen har fundet sted. ",
+  "Et digitalt basaltermometer med 1/10° nøjagtighed kan købes på de fleste apoteker og i netbutikker.<p>",
   "<h3>Udflåd</h3>",
   "Udflåd dannes af kirtler i livmoderhalsen. Efter din menstruation er der ikke meget af det, og det føles tørt eller klistret. ",
   "Op til ægløsningen bliver det cremet, derefter klart, glat og elastisk som rå æggehvide, hvilket hjælper sædcellerne på vej. ",
-  "Efter ægløsningen bliver det tykt og klistret igen. Livmoderhalsen ændrer sig også: omkring ægløsningen sidder den højere og føles blødere og mere åben.<p>",
+  "Efter ægløsningen bliver det tykt og klistret igen eller tørrer ud, indtil din næste menstruation. ",
+  "Livmoderhalsen ændrer sig også: efter menstruationen sidder den lavt og føles fast og lukket, mens den omkring ægløsningen sidder højere og føles blødere, fugtigere og mere åben.<p>",
   "<h3>Mittelschmerz</h3>",
   "Omkring hver femte kvinde mærker en smerte i den ene side af underlivet omkring ægløsningen. ",
-  "Denne ægløsningssmerte, kaldet mittelschmerz, varer fra nogle få minutter til en dag eller to.",
+  "Denne ægløsningssmerte, kaldet mittelschmerz, varer fra nogle få minutter til en dag eller to. Den kan være skarp eller dump og skifte side fra den ene cyklus til den næste, alt efter hvilken æggestok der frigiver ægget.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Blødning efter en spontan abort varer som regel en til to uger. Den følges ofte af nogle dage helt uden pletblødning. ",
-  "Din egentlige menstruation vender som regel tilbage fire til seks uger efter den spontane abort.",
+  "Din egentlige menstruation vender som regel tilbage fire til seks uger efter den spontane abort, og din cyklus kan være uregelmæssig i et stykke tid.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Efter en fødsel frigives dit første æg før din første menstruation. ",
-  "Det betyder, at du kan blive gravid igen, før din menstruation vender tilbage, også mens du ammer.",
+  "Det betyder, at du kan blive gravid igen, før din menstruation vender tilbage, også mens du ammer, og også selvom din menstruation endnu ikke er begyndt igen.",
 ].join("");

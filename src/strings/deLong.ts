@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Über Korimel</h3>",
-  "Korimel sagt deine Eisprung- und Periodentage voraus. Wer die App nebenbei nutzt, bekommt eine einfache Kalendermethode; wer schwanger werden möchte, bekommt eine symptothermale Methode, die Temperatur, Schleim und Ovulationstests auswertet.<p>",
+  "Korimel sagt deine Eisprung- und Periodentage voraus. Wer die App nebenbei nutzt, bekommt eine einfache Kalendermethode: Markiere den ersten Tag jeder Periode, und die App berechnet deinen Zyklus und zeigt deine kommenden Perioden und fruchtbaren Tage. ",
+  "Wer schwanger werden möchte, bekommt eine symptothermale Methode, die zusätzlich deine Temperatur, deinen Zervixschleim und deine Ovulationstests auswertet und daraus den Eisprungtag jedes Zyklus ermittelt.<p>",
   "<h3>Haftungsausschluss</h3>",
-  "Zyklen können unregelmäßig und unvorhersehbar sein, und keine Vorhersage ist garantiert. Korimel ist eine Orientierungshilfe, kein medizinisches Hilfsmittel. Verlass dich nicht darauf als einzige Methode, um eine Schwangerschaft zu verhüten oder herbeizuführen.<p>",
+  "Zyklen können unregelmäßig und unvorhersehbar sein: Stress, Krankheit, Reisen, Medikamente und vieles andere können einen Eisprung oder eine Periode verschieben. Keine Vorhersage ist garantiert. ",
+  "Korimel ist eine Orientierungshilfe, kein medizinisches Hilfsmittel. Verlass dich nicht darauf als einzige Methode, um eine Schwangerschaft zu verhüten oder herbeizuführen, und frag deine Ärztin oder deinen Arzt, wenn dich etwas beunruhigt.<p>",
   "<h3>Anzeichen des Eisprungs</h3>",
-  "In jedem Zyklus gibt es etwa fünf fruchtbare Tage. Dein Körper zeigt Anzeichen des Eisprungs:",
+  "In jedem Zyklus gibt es etwa fünf fruchtbare Tage: die Tage vor dem Eisprung und den Tag des Eisprungs selbst, denn Spermien können mehrere Tage überleben, die Eizelle dagegen nur etwa einen Tag. Dein Körper zeigt Anzeichen des Eisprungs:",
   "<li>ein Anstieg der Basaltemperatur",
   "<li>klarer, glitschiger und dehnbarer Zervixschleim",
   "<li>ein weicher, hoher und geöffneter Muttermund",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>empfindliche Brüste",
   "<li>eine stärkere Lust auf Sex<p>",
   "<h3>Basaltemperatur</h3>",
-  "Die Basaltemperatur (BBT) ist deine Temperatur in völliger Ruhe. Miss sie jeden Morgen direkt nach dem Aufwachen, bevor du aufstehst, möglichst immer zur gleichen Zeit. ",
+  "Die Basaltemperatur (BBT) ist deine Temperatur in völliger Ruhe. Miss sie jeden Morgen direkt nach dem Aufwachen, bevor du aufstehst, sprichst oder trinkst, möglichst immer zur gleichen Zeit und mit demselben Thermometer. ",
+  "Eine kurze Nacht, Alkohol, Fieber oder eine spätere Messung können den Wert verändern, also notiere solche Tage. ",
   "Nach dem Eisprung steigt sie um etwa 0,3 °C (0,5 °F) und bleibt bis zur nächsten Periode erhöht. ",
-  "Ein digitales Basalthermometer mit 1/10°-Genauigkeit gibt es in den meisten Apotheken.<p>",
+  "Ein Anstieg, der drei Tage oder länger anhält, zeigt, dass der Eisprung stattgefunden hat. ",
+  "Ein digitales Basalthermometer mit 1/10°-Genauigkeit gibt es in den meisten Apotheken und Onlineshops.<p>",
   "<h3>Zervixschleim</h3>",
   "Zervixschleim wird von Drüsen im Gebärmutterhals gebildet. Nach der Periode gibt es wenig davon, und er fühlt sich trocken oder klebrig an. ",
   "Zum Eisprung hin wird er cremig, dann klar, glitschig und dehnbar wie rohes Eiweiß, was den Spermien den Weg erleichtert. ",
-  "Nach dem Eisprung wird er wieder dick und klebrig. Auch der Muttermund verändert sich: Um den Eisprung herum steht er höher und fühlt sich weicher und offener an.<p>",
+  "Nach dem Eisprung wird er wieder dick und klebrig oder versiegt ganz, bis zur nächsten Periode. ",
+  "Auch der Muttermund verändert sich: Nach der Periode steht er tief und fühlt sich fest und geschlossen an, um den Eisprung herum steht er höher und fühlt sich weicher, feuchter und offener an.<p>",
   "<h3>Mittelschmerz</h3>",
   "Etwa jede fünfte Frau spürt um den Eisprung herum einen Schmerz auf einer Seite des Unterbauchs. ",
-  "Dieser Eisprungschmerz, Mittelschmerz genannt, dauert von wenigen Minuten bis zu ein oder zwei Tagen.",
+  "Dieser Eisprungschmerz, Mittelschmerz genannt, dauert von wenigen Minuten bis zu ein oder zwei Tagen. Er kann stechend oder dumpf sein und von Zyklus zu Zyklus die Seite wechseln, je nachdem, welcher Eierstock die Eizelle freigibt.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Die Blutung nach einer Fehlgeburt dauert meist ein bis zwei Wochen. Oft folgen danach einige Tage ganz ohne Schmierblutung. ",
-  "Die eigentliche Periode kommt meist vier bis sechs Wochen nach der Fehlgeburt zurück.",
+  "Die eigentliche Periode kommt meist vier bis sechs Wochen nach der Fehlgeburt zurück, und dein Zyklus kann eine Weile unregelmäßig sein.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Nach einer Geburt wird die erste Eizelle vor der ersten Periode freigesetzt. ",
-  "Du kannst also wieder schwanger werden, bevor deine Periode zurückkehrt, auch während du stillst.",
+  "Du kannst also wieder schwanger werden, bevor deine Periode zurückkehrt, auch während du stillst und auch wenn deine Periode noch gar nicht wieder eingesetzt hat.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Sobre Korimel</h3>",
-  "Korimel predice tus días de ovulación y de regla. Para un uso ocasional ofrece un método de calendario básico; si buscas un embarazo, un método basado en síntomas que tiene en cuenta la temperatura, el moco y los tests de ovulación.<p>",
+  "Korimel predice tus días de ovulación y de regla. Para un uso ocasional ofrece un método de calendario básico: marca el primer día de cada regla y la app calcula tu ciclo y te muestra tus próximas reglas y tus días fértiles. ",
+  "Si buscas un embarazo, ofrece un método basado en síntomas que además tiene en cuenta tu temperatura, tu moco cervical y tus tests de ovulación, y con ellos determina el día de ovulación de cada ciclo.<p>",
   "<h3>Aviso</h3>",
-  "Los ciclos pueden ser irregulares e imprevisibles, y ninguna predicción se puede garantizar. Korimel es una guía, no una herramienta médica. No confíes en ella como único método para evitar o conseguir un embarazo.<p>",
+  "Los ciclos pueden ser irregulares e imprevisibles: el estrés, una enfermedad, un viaje, los medicamentos y muchas otras cosas pueden adelantar o retrasar una ovulación o una regla. Ninguna predicción se puede garantizar. ",
+  "Korimel es una guía, no una herramienta médica. No confíes en ella como único método para evitar o conseguir un embarazo, y consulta a tu médico cualquier duda que tengas.<p>",
   "<h3>Señales de la ovulación</h3>",
-  "En cada ciclo hay unos cinco días fértiles. Tu cuerpo muestra señales de la ovulación:",
+  "En cada ciclo hay unos cinco días fértiles: los días anteriores a la ovulación y el propio día de la ovulación, porque los espermatozoides pueden vivir varios días, mientras que el óvulo vive alrededor de un día. Tu cuerpo muestra señales de la ovulación:",
   "<li>una subida de la temperatura basal",
   "<li>moco cervical transparente, resbaladizo y elástico",
   "<li>un cuello del útero blando, alto y abierto",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>pechos sensibles",
   "<li>más deseo sexual<p>",
   "<h3>Temperatura basal</h3>",
-  "La temperatura basal (TB) es tu temperatura en pleno reposo. Mídela cada mañana nada más despertarte, antes de levantarte, más o menos a la misma hora cada día. ",
+  "La temperatura basal (TB) es tu temperatura en pleno reposo. Mídela cada mañana nada más despertarte, antes de levantarte, hablar o beber, más o menos a la misma hora cada día y con el mismo termómetro. ",
+  "Una noche corta, el alcohol, la fiebre o una medición tardía pueden alterar el valor, así que anota esos días. ",
   "Después de la ovulación sube unos 0,3 °C (0,5 °F) y se mantiene alta hasta tu próxima regla. ",
-  "En la mayoría de las farmacias venden termómetros basales digitales con una precisión de 1/10°.<p>",
+  "Una subida que dura tres días o más indica que la ovulación ya se ha producido. ",
+  "En la mayoría de las farmacias y tiendas online venden termómetros basales digitales con una precisión de 1/10°.<p>",
   "<h3>Moco cervical</h3>",
   "El moco cervical lo producen unas glándulas del cuello del útero. Después de la regla hay poco y se nota seco o pegajoso. ",
   "Al acercarse la ovulación se vuelve cremoso y después transparente, resbaladizo y elástico como la clara de huevo cruda, lo que ayuda a los espermatozoides en su camino. ",
-  "Después de la ovulación vuelve a ser espeso y pegajoso. El cuello del útero también cambia: hacia la ovulación está más alto, más blando y más abierto.<p>",
+  "Después de la ovulación vuelve a ser espeso y pegajoso, o desaparece, hasta tu próxima regla. ",
+  "El cuello del útero también cambia: después de la regla está bajo y se nota firme y cerrado, mientras que hacia la ovulación está más alto y se nota más blando, más húmedo y más abierto.<p>",
   "<h3>Mittelschmerz</h3>",
   "Aproximadamente una de cada cinco mujeres siente un dolor en un lado del bajo vientre cerca de la ovulación. ",
-  "Este dolor de ovulación, llamado mittelschmerz, dura desde unos minutos hasta uno o dos días.",
+  "Este dolor de ovulación, llamado mittelschmerz, dura desde unos minutos hasta uno o dos días. Puede ser agudo o sordo y cambiar de lado de un ciclo a otro, según el ovario que libere el óvulo.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "El sangrado después de un aborto espontáneo suele durar de una a dos semanas. Muchas veces le siguen unos días sin ningún manchado. ",
-  "Tu regla de verdad suele volver entre cuatro y seis semanas después del aborto.",
+  "Tu regla de verdad suele volver entre cuatro y seis semanas después del aborto, y tu ciclo puede ser irregular durante un tiempo.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Después de un parto, tu primer óvulo se libera antes de tu primera regla. ",
-  "Esto significa que puedes quedarte embarazada de nuevo antes de que vuelva la regla, incluso mientras das el pecho.",
+  "Esto significa que puedes quedarte embarazada de nuevo antes de que vuelva la regla, incluso mientras das el pecho e incluso si todavía no te ha vuelto la regla.",
 ].join("");

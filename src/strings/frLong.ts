@@ -54,11 +54,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>À propos de Korimel</h3>",
-  "Korimel prévoit vos jours d'ovulation et de règles. Pour un suivi simple, il propose une méthode du calendrier de base\u00a0; si vous souhaitez concevoir, une méthode fondée sur les symptômes qui tient compte de la température, de la glaire et des tests d'ovulation.<p>",
+  "Korimel prévoit vos jours d'ovulation et de règles. Pour un suivi simple, il propose une méthode du calendrier de base\u00a0: marquez le premier jour de vos règles à chaque cycle, et l'application calcule votre cycle et affiche vos prochaines règles et vos jours fertiles. ",
+  "Si vous souhaitez concevoir, il propose une méthode fondée sur les symptômes qui tient compte en plus de votre température, de votre glaire cervicale et de vos tests d'ovulation, et en déduit le jour d'ovulation de chaque cycle.<p>",
   "<h3>Avertissement</h3>",
-  "Les cycles peuvent être irréguliers et imprévisibles, et aucune prévision ne peut être garantie. Korimel est un guide, pas un outil médical. Ne comptez pas sur lui comme seule méthode pour éviter ou obtenir une grossesse.<p>",
+  "Les cycles peuvent être irréguliers et imprévisibles\u00a0: le stress, une maladie, un voyage, des médicaments et bien d'autres choses peuvent décaler une ovulation ou des règles. Aucune prévision ne peut être garantie. ",
+  "Korimel est un guide, pas un outil médical. Ne comptez pas sur lui comme seule méthode pour éviter ou obtenir une grossesse, et parlez à votre médecin de toute question qui vous préoccupe.<p>",
   "<h3>Signes de l'ovulation</h3>",
-  "Chaque cycle compte environ cinq jours fertiles. Votre corps montre des signes de l'ovulation\u00a0:",
+  "Chaque cycle compte environ cinq jours fertiles\u00a0: les jours qui précèdent l'ovulation et le jour de l'ovulation lui-même, car les spermatozoïdes peuvent vivre plusieurs jours alors que l'ovule ne vit qu'environ une journée. Votre corps montre des signes de l'ovulation\u00a0:",
   "<li>une hausse de la température basale",
   "<li>une glaire cervicale claire, glissante et filante",
   "<li>un col de l'utérus souple, haut et ouvert",
@@ -66,16 +68,19 @@ export const ABOUT_PAGE = [
   "<li>des seins sensibles",
   "<li>une libido plus forte<p>",
   "<h3>Température basale</h3>",
-  "La température basale (TB) est votre température au repos complet. Prenez-la chaque matin dès le réveil, avant de vous lever, à peu près à la même heure chaque jour. ",
+  "La température basale (TB) est votre température au repos complet. Prenez-la chaque matin dès le réveil, avant de vous lever, de parler ou de boire, à peu près à la même heure chaque jour et avec le même thermomètre. ",
+  "Une nuit courte, de l'alcool, de la fièvre ou une mesure tardive peuvent fausser la valeur\u00a0: notez ces jours-là. ",
   "Après l'ovulation, elle monte d'environ 0,3 °C (0,5 °F) et reste élevée jusqu'aux règles suivantes. ",
-  "Les thermomètres basaux numériques d'une précision de 1/10° sont vendus dans la plupart des pharmacies.<p>",
+  "Une hausse qui dure trois jours ou plus montre que l'ovulation a eu lieu. ",
+  "Les thermomètres basaux numériques d'une précision de 1/10° sont vendus dans la plupart des pharmacies et des boutiques en ligne.<p>",
   "<h3>Glaire cervicale</h3>",
   "La glaire cervicale est produite par des glandes du col de l'utérus. Après les règles, elle est peu abondante et semble sèche ou collante. ",
   "À l'approche de l'ovulation, elle devient crémeuse, puis claire, glissante et filante comme du blanc d'œuf cru, ce qui aide les spermatozoïdes à avancer. ",
-  "Après l'ovulation, elle redevient épaisse et collante. Le col change aussi\u00a0: autour de l'ovulation, il est plus haut, plus souple et plus ouvert.<p>",
+  "Après l'ovulation, elle redevient épaisse et collante, ou disparaît, jusqu'aux règles suivantes. ",
+  "Le col change aussi\u00a0: après les règles, il est bas, ferme et fermé\u00a0; autour de l'ovulation, il est plus haut, plus souple, plus humide et plus ouvert.<p>",
   "<h3>Mittelschmerz</h3>",
   "Environ une femme sur cinq ressent une douleur d'un côté du bas-ventre autour de l'ovulation. ",
-  "Cette douleur d'ovulation, appelée mittelschmerz, dure de quelques minutes à un ou deux jours.",
+  "Cette douleur d'ovulation, appelée mittelschmerz, dure de quelques minutes à un ou deux jours. Elle peut être vive ou sourde et changer de côté d'un cycle à l'autre, selon l'ovaire qui libère l'ovule.",
   "<p><p>",
 ].join("");
 
@@ -117,11 +122,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Les saignements après une fausse couche durent en général une à deux semaines. Ils sont souvent suivis de quelques jours sans aucun spotting. ",
-  "Vos vraies règles reviennent en général quatre à six semaines après la fausse couche.",
+  "Vos vraies règles reviennent en général quatre à six semaines après la fausse couche, et votre cycle peut rester irrégulier pendant quelque temps.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Après un accouchement, votre premier ovule est libéré avant vos premières règles. ",
-  "Vous pouvez donc tomber enceinte à nouveau avant le retour de vos règles, même pendant l'allaitement.",
+  "Vous pouvez donc tomber enceinte à nouveau avant le retour de vos règles, même pendant l'allaitement et même si vos règles n'ont pas encore repris.",
 ].join("");

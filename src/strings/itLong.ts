@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Informazioni su Korimel</h3>",
-  "Korimel prevede i tuoi giorni di ovulazione e di mestruazioni. Per un uso semplice offre un metodo del calendario di base; se cerchi una gravidanza, un metodo basato sui sintomi che tiene conto di temperatura, muco e test di ovulazione.<p>",
+  "Korimel prevede i tuoi giorni di ovulazione e di mestruazioni. Per un uso semplice offre un metodo del calendario di base: segna il primo giorno di ogni mestruazione e l'app calcola il tuo ciclo e ti mostra le prossime mestruazioni e i giorni fertili. ",
+  "Se cerchi una gravidanza, offre un metodo basato sui sintomi che tiene conto anche della tua temperatura, del tuo muco cervicale e dei tuoi test di ovulazione, e da questi ricava il giorno di ovulazione di ogni ciclo.<p>",
   "<h3>Avvertenza</h3>",
-  "I cicli possono essere irregolari e imprevedibili, e nessuna previsione può essere garantita. Korimel è una guida, non uno strumento medico. Non affidarti a Korimel come unico metodo per evitare o ottenere una gravidanza.<p>",
+  "I cicli possono essere irregolari e imprevedibili: stress, malattie, viaggi, farmaci e molte altre cose possono spostare un'ovulazione o una mestruazione. Nessuna previsione può essere garantita. ",
+  "Korimel è una guida, non uno strumento medico. Non affidarti a Korimel come unico metodo per evitare o ottenere una gravidanza, e chiedi al tuo medico per qualsiasi dubbio.<p>",
   "<h3>Segni dell'ovulazione</h3>",
-  "In ogni ciclo ci sono circa cinque giorni fertili. Il tuo corpo mostra segni dell'ovulazione:",
+  "In ogni ciclo ci sono circa cinque giorni fertili: i giorni prima dell'ovulazione e il giorno stesso dell'ovulazione, perché gli spermatozoi possono vivere diversi giorni, mentre l'ovulo vive circa un giorno. Il tuo corpo mostra segni dell'ovulazione:",
   "<li>un aumento della temperatura basale",
   "<li>muco cervicale trasparente, scivoloso ed elastico",
   "<li>una cervice morbida, alta e aperta",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>seno sensibile",
   "<li>più desiderio sessuale<p>",
   "<h3>Temperatura basale</h3>",
-  "La temperatura basale (TB) è la tua temperatura a riposo completo. Misurala ogni mattina appena sveglia, prima di alzarti, più o meno alla stessa ora ogni giorno. ",
+  "La temperatura basale (TB) è la tua temperatura a riposo completo. Misurala ogni mattina appena sveglia, prima di alzarti, parlare o bere, più o meno alla stessa ora ogni giorno e con lo stesso termometro. ",
+  "Una notte breve, l'alcol, la febbre o una misurazione più tardi possono cambiare il valore, quindi annota questi giorni. ",
   "Dopo l'ovulazione sale di circa 0,3 °C (0,5 °F) e resta alta fino alle mestruazioni successive. ",
-  "I termometri basali digitali con precisione di 1/10° si trovano nella maggior parte delle farmacie.<p>",
+  "Un aumento che dura tre giorni o più indica che l'ovulazione è avvenuta. ",
+  "I termometri basali digitali con precisione di 1/10° si trovano nella maggior parte delle farmacie e dei negozi online.<p>",
   "<h3>Muco cervicale</h3>",
   "Il muco cervicale è prodotto da ghiandole della cervice. Dopo le mestruazioni è scarso e sembra secco o appiccicoso. ",
   "Avvicinandosi all'ovulazione diventa cremoso, poi trasparente, scivoloso ed elastico come l'albume d'uovo crudo, e aiuta gli spermatozoi nel loro cammino. ",
-  "Dopo l'ovulazione torna denso e appiccicoso. Anche la cervice cambia: intorno all'ovulazione è più alta, più morbida e più aperta.<p>",
+  "Dopo l'ovulazione torna denso e appiccicoso, oppure scompare, fino alle mestruazioni successive. ",
+  "Anche la cervice cambia: dopo le mestruazioni è bassa, soda e chiusa, mentre intorno all'ovulazione è più alta, più morbida, più umida e più aperta.<p>",
   "<h3>Mittelschmerz</h3>",
   "Circa una donna su cinque sente un dolore su un lato del basso ventre intorno all'ovulazione. ",
-  "Questo dolore da ovulazione, chiamato mittelschmerz, dura da pochi minuti a uno o due giorni.",
+  "Questo dolore da ovulazione, chiamato mittelschmerz, dura da pochi minuti a uno o due giorni. Può essere acuto o sordo e cambiare lato da un ciclo all'altro, a seconda dell'ovaio che rilascia l'ovulo.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Il sanguinamento dopo un aborto spontaneo di solito dura da una a due settimane. Spesso è seguito da alcuni giorni senza alcuna perdita. ",
-  "Le vere mestruazioni di solito tornano da quattro a sei settimane dopo l'aborto.",
+  "Le vere mestruazioni di solito tornano da quattro a sei settimane dopo l'aborto, e il ciclo può restare irregolare per un po'.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Dopo un parto il primo ovulo viene rilasciato prima delle prime mestruazioni. ",
-  "Questo significa che puoi restare di nuovo incinta prima che tornino le mestruazioni, anche mentre allatti.",
+  "Questo significa che puoi restare di nuovo incinta prima che tornino le mestruazioni, anche mentre allatti e anche se le mestruazioni non sono ancora ricominciate.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Om Korimel</h3>",
-  "Korimel forutsier eggløsnings- og mensdagene dine. De som bruker appen til vanlig, får en enkel kalendermetode; de som prøver å bli gravide, får en symptombasert metode som leser temperatur, utflod og eggløsningstester.<p>",
+  "Korimel forutsier eggløsnings- og mensdagene dine. De som bruker appen til vanlig, får en enkel kalendermetode: marker den første dagen av hver mens, så regner appen ut syklusen din og viser de kommende mensene og de fruktbare dagene dine. ",
+  "De som prøver å bli gravide, får en symptombasert metode som også leser temperaturen, utfloden og eggløsningstestene dine og finner eggløsningsdagen i hver syklus ut fra dem.<p>",
   "<h3>Ansvarsfraskrivelse</h3>",
-  "Sykluser kan være uregelmessige og uforutsigbare, og ingen forutsigelse kan garanteres. Korimel er en veiledning, ikke et medisinsk verktøy. Ikke stol på appen som eneste metode for å unngå eller oppnå graviditet.<p>",
+  "Sykluser kan være uregelmessige og uforutsigbare: stress, sykdom, reiser, medisiner og mye annet kan flytte en eggløsning eller en mens. Ingen forutsigelse kan garanteres. ",
+  "Korimel er en veiledning, ikke et medisinsk verktøy. Ikke stol på appen som eneste metode for å unngå eller oppnå graviditet, og spør legen din om alt du er bekymret for.<p>",
   "<h3>Tegn på eggløsning</h3>",
-  "Hver syklus har omtrent fem fruktbare dager. Kroppen viser tegn på eggløsning:",
+  "Hver syklus har omtrent fem fruktbare dager: dagene før eggløsningen og selve eggløsningsdagen, fordi sædceller kan leve i flere dager, mens egget lever i omtrent ett døgn. Kroppen viser tegn på eggløsning:",
   "<li>en stigning i basaltemperaturen",
   "<li>klar, glatt og elastisk utflod",
   "<li>en myk, høytliggende og åpen livmorhals",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>ømme bryster",
   "<li>større sexlyst<p>",
   "<h3>Basaltemperatur</h3>",
-  "Basaltemperaturen (BBT) er temperaturen din i full hvile. Mål den hver morgen rett etter at du har våknet, før du står opp, omtrent på samme tid hver dag. ",
+  "Basaltemperaturen (BBT) er temperaturen din i full hvile. Mål den hver morgen rett etter at du har våknet, før du står opp, snakker eller drikker, omtrent på samme tid hver dag og med det samme termometeret. ",
+  "En kort natt, alkohol, feber eller en sen måling kan endre verdien, så noter slike dager. ",
   "Etter eggløsningen stiger den med omtrent 0,3 °C (0,5 °F) og holder seg høy til neste mens. ",
-  "Et digitalt basaltermometer med 1/10° nøyaktighet får du kjøpt på de fleste apotek.<p>",
+  "En stigning som varer i tre dager eller mer, viser at eggløsningen har funnet sted. ",
+  "Et digitalt basaltermometer med 1/10° nøyaktighet får du kjøpt på de fleste apotek og i nettbutikker.<p>",
   "<h3>Utflod</h3>",
   "Utflod dannes av kjertler i livmorhalsen. Etter mensen er det lite av den, og den kjennes tørr eller klebrig. ",
   "Mot eggløsningen blir den kremaktig, deretter klar, glatt og elastisk som rå eggehvite, noe som hjelper sædcellene på veien. ",
-  "Etter eggløsningen blir den tykk og klebrig igjen. Også livmorhalsen forandrer seg: rundt eggløsningen sitter den høyere og kjennes mykere og mer åpen.<p>",
+  "Etter eggløsningen blir den tykk og klebrig igjen, eller tørker inn, frem til neste mens. ",
+  "Også livmorhalsen forandrer seg: etter mensen sitter den lavt og kjennes fast og lukket, mens den rundt eggløsningen sitter høyere og kjennes mykere, fuktigere og mer åpen.<p>",
   "<h3>Mittelschmerz</h3>",
   "Omtrent én av fem kvinner kjenner en smerte på den ene siden av nedre del av magen rundt eggløsningen. ",
-  "Denne eggløsningssmerten, kalt mittelschmerz, varer fra noen minutter til en dag eller to.",
+  "Denne eggløsningssmerten, kalt mittelschmerz, varer fra noen minutter til en dag eller to. Den kan være skarp eller murrende og bytte side fra én syklus til den neste, avhengig av hvilken eggstokk som slipper egget.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Blødningen etter en spontanabort varer vanligvis én til to uker. Den følges ofte av noen dager helt uten sporblødning. ",
-  "Den egentlige mensen kommer vanligvis tilbake fire til seks uker etter spontanaborten.",
+  "Den egentlige mensen kommer vanligvis tilbake fire til seks uker etter spontanaborten, og syklusen din kan være uregelmessig en stund.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Etter en fødsel slippes det første egget før den første mensen. ",
-  "Det betyr at du kan bli gravid igjen før mensen kommer tilbake, også mens du ammer.",
+  "Det betyr at du kan bli gravid igjen før mensen kommer tilbake, også mens du ammer og også om mensen ennå ikke har kommet i gang igjen.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Over Korimel</h3>",
-  "Korimel voorspelt je eisprong en je menstruatiedagen. Wie de app gewoon bijhoudt, krijgt een eenvoudige kalendermethode; wie zwanger wil worden, krijgt een methode op basis van lichaamssignalen die temperatuur, slijm en ovulatietests leest.<p>",
+  "Korimel voorspelt je eisprong en je menstruatiedagen. Wie de app gewoon bijhoudt, krijgt een eenvoudige kalendermethode: markeer de eerste dag van elke menstruatie, dan berekent de app je cyclus en toont hij je komende menstruaties en vruchtbare dagen. ",
+  "Wie zwanger wil worden, krijgt een methode op basis van lichaamssignalen die ook je temperatuur, je baarmoederhalsslijm en je ovulatietests leest en daaruit de dag van de eisprong in elke cyclus bepaalt.<p>",
   "<h3>Disclaimer</h3>",
-  "Cycli kunnen onregelmatig en onvoorspelbaar zijn, en geen enkele voorspelling is gegarandeerd. Korimel is een hulpmiddel ter oriëntatie, geen medisch instrument. Vertrouw er niet op als enige methode om een zwangerschap te voorkomen of te bereiken.<p>",
+  "Cycli kunnen onregelmatig en onvoorspelbaar zijn: stress, ziekte, reizen, medicijnen en veel andere dingen kunnen een eisprong of een menstruatie verschuiven. Geen enkele voorspelling is gegarandeerd. ",
+  "Korimel is een hulpmiddel ter oriëntatie, geen medisch instrument. Vertrouw er niet op als enige methode om een zwangerschap te voorkomen of te bereiken, en vraag je arts om raad bij alles waarover je je zorgen maakt.<p>",
   "<h3>Tekenen van een eisprong</h3>",
-  "Elke cyclus heeft ongeveer vijf vruchtbare dagen. Je lichaam laat tekenen van een eisprong zien:",
+  "Elke cyclus heeft ongeveer vijf vruchtbare dagen: de dagen vóór de eisprong en de dag van de eisprong zelf, want zaadcellen kunnen meerdere dagen leven, terwijl de eicel ongeveer een dag leeft. Je lichaam laat tekenen van een eisprong zien:",
   "<li>een stijging van de basale lichaamstemperatuur",
   "<li>helder, glad en rekbaar baarmoederhalsslijm",
   "<li>een zachte, hoge en open baarmoedermond",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>gevoelige borsten",
   "<li>meer zin in seks<p>",
   "<h3>Basale lichaamstemperatuur</h3>",
-  "De basale lichaamstemperatuur (BBT) is je temperatuur in volledige rust. Meet hem elke ochtend direct na het wakker worden, voordat je opstaat, rond hetzelfde tijdstip. ",
+  "De basale lichaamstemperatuur (BBT) is je temperatuur in volledige rust. Meet hem elke ochtend direct na het wakker worden, voordat je opstaat, praat of drinkt, rond hetzelfde tijdstip en met dezelfde thermometer. ",
+  "Een korte nacht, alcohol, koorts of een latere meting kunnen de waarde veranderen, dus noteer zulke dagen. ",
   "Na de eisprong stijgt hij met ongeveer 0,3 °C (0,5 °F) en blijft hij hoog tot je volgende menstruatie. ",
-  "Een digitale basale thermometer met een nauwkeurigheid van 1/10° is bij de meeste apotheken te koop.<p>",
+  "Een stijging die drie dagen of langer aanhoudt, laat zien dat de eisprong heeft plaatsgevonden. ",
+  "Een digitale basale thermometer met een nauwkeurigheid van 1/10° is bij de meeste apotheken en webwinkels te koop.<p>",
   "<h3>Baarmoederhalsslijm</h3>",
   "Baarmoederhalsslijm wordt gemaakt door klieren in de baarmoederhals. Na je menstruatie is er weinig van en voelt het droog of kleverig aan. ",
   "Richting de eisprong wordt het romig, daarna helder, glad en rekbaar als rauw eiwit, wat de zaadcellen op weg helpt. ",
-  "Na de eisprong wordt het weer dik en kleverig. Ook de baarmoedermond verandert: rond de eisprong zit hij hoger en voelt hij zachter en opener aan.<p>",
+  "Na de eisprong wordt het weer dik en kleverig, of droogt het op, tot je volgende menstruatie. ",
+  "Ook de baarmoedermond verandert: na je menstruatie zit hij laag en voelt hij stevig en gesloten aan, rond de eisprong zit hij hoger en voelt hij zachter, vochtiger en opener aan.<p>",
   "<h3>Middenpijn</h3>",
   "Ongeveer één op de vijf vrouwen voelt rond de eisprong pijn aan één kant van de onderbuik. ",
-  "Deze ovulatiepijn, middenpijn of mittelschmerz genoemd, duurt van een paar minuten tot een of twee dagen.",
+  "Deze ovulatiepijn, middenpijn of mittelschmerz genoemd, duurt van een paar minuten tot een of twee dagen. Hij kan scherp of dof zijn en van cyclus tot cyclus van kant wisselen, afhankelijk van welke eierstok de eicel loslaat.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Bloedverlies na een miskraam duurt meestal één tot twee weken. Vaak volgen daarna een paar dagen zonder enige spotting. ",
-  "Je echte menstruatie komt meestal vier tot zes weken na de miskraam terug.",
+  "Je echte menstruatie komt meestal vier tot zes weken na de miskraam terug, en je cyclus kan een tijdje onregelmatig zijn.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Na een bevalling komt je eerste eicel vrij vóór je eerste menstruatie. ",
-  "Je kunt dus weer zwanger worden voordat je menstruatie terugkomt, ook als je borstvoeding geeft.",
+  "Je kunt dus weer zwanger worden voordat je menstruatie terugkomt, ook als je borstvoeding geeft en ook als je menstruatie nog niet opnieuw begonnen is.",
 ].join("");

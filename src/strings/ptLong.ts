@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Sobre o Korimel</h3>",
-  "O Korimel prevê seus dias de ovulação e de menstruação. Para quem quer só acompanhar, há um método de calendário simples; para quem está tentando engravidar, um método baseado em sintomas que considera temperatura, muco e testes de ovulação.<p>",
+  "O Korimel prevê seus dias de ovulação e de menstruação. Para quem quer só acompanhar, há um método de calendário simples: marque o primeiro dia de cada menstruação e o app calcula o seu ciclo e mostra as próximas menstruações e os dias férteis. ",
+  "Para quem está tentando engravidar, há um método baseado em sintomas que também considera a sua temperatura, o seu muco cervical e os seus testes de ovulação, e a partir deles encontra o dia da ovulação de cada ciclo.<p>",
   "<h3>Aviso</h3>",
-  "Os ciclos podem ser irregulares e imprevisíveis, e nenhuma previsão pode ser garantida. O Korimel é um guia, não uma ferramenta médica. Não confie nele como único método para evitar ou conseguir uma gravidez.<p>",
+  "Os ciclos podem ser irregulares e imprevisíveis: estresse, doença, viagens, medicamentos e muitas outras coisas podem adiantar ou atrasar uma ovulação ou uma menstruação. Nenhuma previsão pode ser garantida. ",
+  "O Korimel é um guia, não uma ferramenta médica. Não confie nele como único método para evitar ou conseguir uma gravidez, e converse com o seu médico sobre qualquer preocupação que tiver.<p>",
   "<h3>Sinais da ovulação</h3>",
-  "Em cada ciclo há cerca de cinco dias férteis. Seu corpo mostra sinais da ovulação:",
+  "Em cada ciclo há cerca de cinco dias férteis: os dias antes da ovulação e o próprio dia da ovulação, porque os espermatozoides podem viver vários dias, enquanto o óvulo vive cerca de um dia. Seu corpo mostra sinais da ovulação:",
   "<li>uma subida da temperatura corporal basal",
   "<li>muco cervical transparente, escorregadio e elástico",
   "<li>um colo do útero macio, alto e aberto",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>seios sensíveis",
   "<li>mais desejo sexual<p>",
   "<h3>Temperatura corporal basal</h3>",
-  "A temperatura corporal basal (TCB) é a sua temperatura em repouso total. Meça todas as manhãs logo ao acordar, antes de sair da cama, mais ou menos no mesmo horário todos os dias. ",
+  "A temperatura corporal basal (TCB) é a sua temperatura em repouso total. Meça todas as manhãs logo ao acordar, antes de sair da cama, falar ou beber, mais ou menos no mesmo horário todos os dias e sempre com o mesmo termômetro. ",
+  "Uma noite mal dormida, álcool, febre ou uma medição mais tarde podem alterar o valor, por isso anote esses dias. ",
   "Depois da ovulação ela sobe cerca de 0,3 °C (0,5 °F) e continua alta até a próxima menstruação. ",
-  "Termômetros basais digitais com precisão de 1/10° são vendidos na maioria das farmácias.<p>",
+  "Uma subida que dura três dias ou mais mostra que a ovulação já aconteceu. ",
+  "Termômetros basais digitais com precisão de 1/10° são vendidos na maioria das farmácias e lojas online.<p>",
   "<h3>Muco cervical</h3>",
   "O muco cervical é produzido por glândulas do colo do útero. Depois da menstruação há pouco muco, e ele parece seco ou pegajoso. ",
   "Perto da ovulação ele fica cremoso e depois transparente, escorregadio e elástico como clara de ovo crua, o que ajuda os espermatozoides no caminho. ",
-  "Depois da ovulação ele volta a ficar espesso e pegajoso. O colo do útero também muda: perto da ovulação fica mais alto, mais macio e mais aberto.<p>",
+  "Depois da ovulação ele volta a ficar espesso e pegajoso, ou desaparece, até a próxima menstruação. ",
+  "O colo do útero também muda: depois da menstruação fica baixo, firme e fechado, e perto da ovulação fica mais alto, mais macio, mais úmido e mais aberto.<p>",
   "<h3>Mittelschmerz</h3>",
   "Cerca de uma em cada cinco mulheres sente uma dor em um lado do baixo ventre perto da ovulação. ",
-  "Essa dor da ovulação, chamada mittelschmerz, dura de alguns minutos a um ou dois dias.",
+  "Essa dor da ovulação, chamada mittelschmerz, dura de alguns minutos a um ou dois dias. Pode ser aguda ou leve e mudar de lado de um ciclo para outro, conforme o ovário que libera o óvulo.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "O sangramento depois de um aborto espontâneo costuma durar de uma a duas semanas. Muitas vezes vêm depois alguns dias sem nenhum escape. ",
-  "A sua menstruação de verdade costuma voltar de quatro a seis semanas depois do aborto.",
+  "A sua menstruação de verdade costuma voltar de quatro a seis semanas depois do aborto, e o seu ciclo pode ficar irregular por um tempo.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Depois de um parto, o seu primeiro óvulo é liberado antes da primeira menstruação. ",
-  "Isso quer dizer que você pode engravidar de novo antes de a menstruação voltar, mesmo enquanto estiver amamentando.",
+  "Isso quer dizer que você pode engravidar de novo antes de a menstruação voltar, mesmo enquanto estiver amamentando e mesmo que a menstruação ainda não tenha voltado.",
 ].join("");

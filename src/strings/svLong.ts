@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Om Korimel</h3>",
-  "Korimel förutspår dina ägglossnings- och mensdagar. Den som använder appen i vardagen får en enkel kalendermetod; den som försöker bli gravid får en symtombaserad metod som läser av temperatur, flytningar och ägglossningstester.<p>",
+  "Korimel förutspår dina ägglossnings- och mensdagar. Den som använder appen i vardagen får en enkel kalendermetod: markera första dagen av varje mens, så räknar appen ut din cykel och visar dina kommande mensperioder och fruktsamma dagar. ",
+  "Den som försöker bli gravid får en symtombaserad metod som också läser av din temperatur, dina flytningar och dina ägglossningstester och utifrån dem tar fram ägglossningsdagen i varje cykel.<p>",
   "<h3>Ansvarsfriskrivning</h3>",
-  "Cykler kan vara oregelbundna och oförutsägbara, och ingen förutsägelse kan garanteras. Korimel är en vägledning, inte ett medicinskt hjälpmedel. Lita inte på appen som enda metod för att förhindra eller uppnå en graviditet.<p>",
+  "Cykler kan vara oregelbundna och oförutsägbara: stress, sjukdom, resor, mediciner och mycket annat kan flytta en ägglossning eller en mens. Ingen förutsägelse kan garanteras. ",
+  "Korimel är en vägledning, inte ett medicinskt hjälpmedel. Lita inte på appen som enda metod för att förhindra eller uppnå en graviditet, och fråga din läkare om allt som oroar dig.<p>",
   "<h3>Tecken på ägglossning</h3>",
-  "Varje cykel har ungefär fem fruktsamma dagar. Kroppen visar tecken på ägglossning:",
+  "Varje cykel har ungefär fem fruktsamma dagar: dagarna före ägglossningen och själva ägglossningsdagen, eftersom spermier kan leva i flera dagar medan ägget lever i ungefär ett dygn. Kroppen visar tecken på ägglossning:",
   "<li>en höjning av basaltemperaturen",
   "<li>klara, hala och töjbara flytningar",
   "<li>en mjuk, högt sittande och öppen livmodertapp",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>ömma bröst",
   "<li>större sexlust<p>",
   "<h3>Basaltemperatur</h3>",
-  "Basaltemperaturen (BBT) är din temperatur i fullständig vila. Mät den varje morgon direkt när du vaknar, innan du går upp, ungefär samma tid varje dag. ",
+  "Basaltemperaturen (BBT) är din temperatur i fullständig vila. Mät den varje morgon direkt när du vaknar, innan du går upp, pratar eller dricker, ungefär samma tid varje dag och med samma termometer. ",
+  "En kort natt, alkohol, feber eller en sen mätning kan ändra värdet, så anteckna sådana dagar. ",
   "Efter ägglossningen stiger den med ungefär 0,3 °C (0,5 °F) och förblir hög till nästa mens. ",
-  "En digital basaltermometer med 1/10° noggrannhet finns på de flesta apotek.<p>",
+  "En höjning som håller i sig i tre dagar eller mer visar att ägglossningen har ägt rum. ",
+  "En digital basaltermometer med 1/10° noggrannhet finns på de flesta apotek och i nätbutiker.<p>",
   "<h3>Flytningar</h3>",
   "Flytningarna bildas av körtlar i livmoderhalsen. Efter mensen finns det lite av dem och de känns torra eller klibbiga. ",
   "Mot ägglossningen blir de krämiga, sedan klara, hala och töjbara som rå äggvita, vilket hjälper spermierna på vägen. ",
-  "Efter ägglossningen blir de tjocka och klibbiga igen. Även livmodertappen förändras: kring ägglossningen sitter den högre och känns mjukare och mer öppen.<p>",
+  "Efter ägglossningen blir de tjocka och klibbiga igen, eller torkar upp, fram till nästa mens. ",
+  "Även livmodertappen förändras: efter mensen sitter den lågt och känns fast och stängd, medan den kring ägglossningen sitter högre och känns mjukare, fuktigare och mer öppen.<p>",
   "<h3>Mittelschmerz</h3>",
   "Ungefär var femte kvinna känner smärta på ena sidan av nedre delen av magen kring ägglossningen. ",
-  "Denna ägglossningssmärta, kallad mittelschmerz, varar från några minuter upp till en eller två dagar.",
+  "Denna ägglossningssmärta, kallad mittelschmerz, varar från några minuter upp till en eller två dagar. Den kan vara skarp eller molande och byta sida från en cykel till nästa, beroende på vilken äggstock som släpper ägget.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Blödningen efter ett missfall varar oftast en till två veckor. Den följs ofta av några dagar helt utan stänkblödning. ",
-  "Den riktiga mensen kommer oftast tillbaka fyra till sex veckor efter missfallet.",
+  "Den riktiga mensen kommer oftast tillbaka fyra till sex veckor efter missfallet, och din cykel kan vara oregelbunden ett tag.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Efter en förlossning släpps ditt första ägg innan din första mens. ",
-  "Det betyder att du kan bli gravid igen innan mensen har kommit tillbaka, även när du ammar.",
+  "Det betyder att du kan bli gravid igen innan mensen har kommit tillbaka, även när du ammar och även om mensen ännu inte har kommit igång.",
 ].join("");
