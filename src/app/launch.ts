@@ -5,7 +5,9 @@
 import { answerText, callBridge } from "../frame/bridge";
 import { callRegistered } from "../frame/registry";
 import { globals } from "../frame/state";
+import { nativeLangCode } from "../frame/kexLang";
 import { kex_blog, kex_quiz } from "../frame/kexScreens";
+import { lang_code } from "../frame/langNumbers";
 import { setMenu } from "../frame/menuBar";
 import { THEME_ID } from "../frame/themes";
 import {
@@ -77,12 +79,27 @@ export function handleAppLaunch(): void {
   }
 }
 
-/** The parameters of the pending launch: the first, and the second read as a whole number. */
+/** Largest post number a launch text may name; longer digit runs are not a post. */
+export const MAX_LAUNCH_POST = 999999;
+
+/**
+ * The parameters of the pending launch: the first, and the second as a post number when it is whole
+ * digits within `MAX_LAUNCH_POST` (not a number otherwise).
+ */
 export function launchParameters(params: string): { first: string; number: number } {
   const pieces = params.split(LAUNCH_VALUE_SEP);
   const second = pieces[1];
-  const digits = second === undefined ? null : /^\d+/.exec(second);
-  return { first: pieces[0] ?? "", number: digits ? parseInt(digits[0], 10) : NaN };
+  const whole = second !== undefined && /^\d{1,6}$/.test(second);
+  const number = whole ? parseInt(second, 10) : NaN;
+  return { first: pieces[0] ?? "", number: number <= MAX_LAUNCH_POST ? number : NaN };
+}
+
+/**
+ * The language a launch text names, as handed to a native screen: one of the language table's codes,
+ * else the current language's. The text comes from outside and becomes part of a native address.
+ */
+export function launchLangCode(code: string): string {
+  return lang_code.includes(code) ? code : nativeLangCode();
 }
 
 /** Opens the place of the pending launch code. A failing step ends it there; the code may stay pending. */
@@ -107,13 +124,13 @@ export function deeplinkLaunch(): void {
         break;
       case LAUNCH_CODE_QUIZ:
         if (first === "") callRegistered("loadQuiz");
-        else kex_quiz(THEME_ID(), first);
+        else kex_quiz(THEME_ID(), launchLangCode(first));
         break;
       case LAUNCH_CODE_FAQ:
         if (callRegistered("initFaq") === 1) callRegistered("loadFaq");
         break;
       case LAUNCH_CODE_BLOG:
-        if (first !== "" && number >= 0) kex_blog(THEME_ID(), number, first);
+        if (first !== "" && number >= 0) kex_blog(THEME_ID(), number, launchLangCode(first));
         else callRegistered("loadBlog");
         break;
     }

@@ -14,6 +14,15 @@ const BAR_MARGIN = 20;
 /** The today marker is this much wider than a cell and starts this far left of it. */
 const MARKER_EXTRA = 12;
 const MARKER_SHIFT = 6;
+/**
+ * Most cells a bar draws. Above the longest cycle the settings allow; an overdue bar that would need
+ * more (a period months late) keeps its last cells for today, instead of one element per day.
+ */
+export const MAX_BAR_CELLS = 500;
+
+function capCells(cells: number): number {
+  return Math.min(MAX_BAR_CELLS, Math.max(0, Math.floor(cells) || 0));
+}
 
 export type CellKind = "calperiod" | "calfertile" | "calovu" | "calpregnant" | "";
 
@@ -27,7 +36,7 @@ export interface BarGeometry {
 
 /** The bar is the container less 20 px, split into cells of one decimal; its width is then re-derived. */
 export function barGeometry(containerWidth: number, cells: number): BarGeometry {
-  const count = Math.max(0, Math.floor(cells));
+  const count = capCells(cells);
   const available = Math.round((Number(containerWidth) || 0) - BAR_MARGIN);
   const cellWidth = count > 0 && available > 0 ? numberPrecision(available / count, 1) : 0;
   return { cellWidth, cells: count, width: numberPrecision(cellWidth * count, 1) };
@@ -40,7 +49,8 @@ export function barGeometry(containerWidth: number, cells: number): BarGeometry 
  */
 export function cycleCellKinds(cells: number, periodLength: number, ovulationDay: number, periodCell: number): CellKind[] {
   const kinds: CellKind[] = [];
-  for (let i = 1; i <= cells; i++) {
+  const count = capCells(cells);
+  for (let i = 1; i <= count; i++) {
     if (i <= periodLength || i === periodCell) kinds.push("calperiod");
     else if (i === ovulationDay) kinds.push("calovu");
     else if (i >= ovulationDay - 3 && i <= ovulationDay - 1) kinds.push("calfertile");
@@ -122,7 +132,7 @@ export interface CycleBarModel {
 
 /** The running cycle's bar: `Cycle` + 1 cells, the today marker, dates and lines below. */
 export function cycleBarMarkup(m: CycleBarModel): string {
-  const cells = m.cycle + 1;
+  const cells = capCells(m.cycle + 1);
   const geometry = barGeometry(m.containerWidth, cells);
   const kinds = cycleCellKinds(cells, m.periodLength, m.ovulationDay, cells);
   let html = `<div class="cyclebar_title">${m.title} ${escapeHtml(m.todayCell)}</div>`;
@@ -155,14 +165,15 @@ export interface LateBarModel {
 
 /** The overdue cycle's bar: `Cycle` + days late cells, today the last one. */
 export function lateBarMarkup(m: LateBarModel): string {
-  const cells = m.cycle + m.daysLate;
+  const cycleDay = m.cycle + m.daysLate;
+  const cells = capCells(cycleDay);
   const geometry = barGeometry(m.containerWidth, cells);
   const kinds = cycleCellKinds(cells, m.periodLength, m.ovulationDay, m.cycle);
   const warn = m.warn ? warnDotMarkup() + " " : "";
-  let html = `<div class="cyclebar_title">${warn}${m.title} ${escapeHtml(cells)}</div>`;
+  let html = `<div class="cyclebar_title">${warn}${m.title} ${escapeHtml(cycleDay)}</div>`;
   html += barMarkup(geometry, kinds, cells);
   // The due date stands under the cell of the projected start, L cells from the right end.
-  const shift = m.daysLate * geometry.cellWidth;
+  const shift = Math.min(m.daysLate, cells) * geometry.cellWidth;
   html +=
     `<div class="cyclebar_line"><span style="float:left">${escapeHtml(m.startShortDate)}</span>` +
     `<span style="float:right;margin-right:${px(shift)}">${escapeHtml(m.dueShortDate)}</span></div>`;

@@ -14,6 +14,7 @@ import { initCycle } from "../frame/cycleSettings";
 import { register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { Caching } from "./caching";
+import { computeCycle } from "./computeCycle";
 import { loadCycleBar, loadPregnantBar } from "./currentCycle";
 import { daysBetween, prevMonth, todayInit, todaySaveInit } from "./dayKeys";
 import { GetPeriod, Nemis } from "./nemis";
@@ -73,7 +74,13 @@ export function dataToNative(reload?: boolean): void {
     // A page that lives past midnight must not walk the days from yesterday.
     todaySaveInit();
     if (reload === true) Caching.getevents();
-    const known = GetPeriod();
+    let known = GetPeriod();
+    // Recorded starts without a known newest start ("initpday" lost or damaged): recompute from the
+    // records rather than falling through to the first-use defaults over the user's settings.
+    if (!known && PeriodHistory.getFirstdays().length > 0) {
+      computeCycle();
+      known = GetPeriod();
+    }
     const starts = [...PeriodHistory.getFirstdays()];
     const ends = [...PeriodHistory.lastdays];
     let ovulations: number[] = [];

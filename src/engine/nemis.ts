@@ -4,6 +4,7 @@
 import { escapeHtml } from "../frame/escape";
 import { setContent } from "../frame/dom";
 import {
+  ABS_MIN_CYCLE_DURATION,
   DEFAULT_CYCLE_DURATION,
   DEFAULT_CYCLE_LENGTH,
   DEFAULT_LUTEAL,
@@ -82,17 +83,35 @@ export function storedWhole(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-function readSetting(key: string, fallback: number): number {
-  return storedWhole(getItem(key)) ?? fallback;
+/**
+ * Bounds a stored setting must lie within to be used; outside them it reads as its default. They lie
+ * far outside anything the choosers or the averages store (cycles of 20 to 59 days, periods up to 14,
+ * luteal phases of 6 to 20), so only a damaged or hostile value is refused: the projections, the
+ * missed-period walk and the cycle bar all scale with these numbers.
+ */
+export const SETTING_BOUNDS = Object.freeze({
+  cycle: [ABS_MIN_CYCLE_DURATION, 400] as const,
+  periodLength: [0, 60] as const,
+  luteal: [1, 60] as const,
+});
+
+function readSetting(key: string, fallback: number, [min, max]: readonly [number, number]): number {
+  const value = storedWhole(getItem(key));
+  return value !== undefined && value >= min && value <= max ? value : fallback;
+}
+
+/** The stored cycle length, within its bounds; the default outside them. */
+export function readCycleLength(): number {
+  return readSetting(KEY_CYCLE, DEFAULT_CYCLE_DURATION, SETTING_BOUNDS.cycle);
 }
 
 /**
- * The stored cycle length. The projections add whole cycles until they pass now, so a stored 0 would
- * never end: anything below one day reads as the default.
+ * The stored luteal phase for a cycle of `cycle` days: within its bounds (else the default) and
+ * shorter than the cycle, so the follicular phase is at least one day.
  */
-export function readCycleLength(): number {
-  const cycle = readSetting(KEY_CYCLE, DEFAULT_CYCLE_DURATION);
-  return cycle >= 1 ? cycle : DEFAULT_CYCLE_DURATION;
+export function readLutealPhase(cycle: number): number {
+  const luteal = readSetting(KEY_LUTEAL, DEFAULT_LUTEAL, SETTING_BOUNDS.luteal);
+  return Math.min(luteal, cycle - 1);
 }
 
 /** True when a newest period start is known: in memory, else loaded from "initpday". */
@@ -114,10 +133,10 @@ export function GetPeriod(): boolean {
   let known = false;
   try {
     known = GotLastPeriod();
-    const periodLength = readSetting(KEY_PERIOD_LENGTH, DEFAULT_CYCLE_LENGTH);
+    const periodLength = readSetting(KEY_PERIOD_LENGTH, DEFAULT_CYCLE_LENGTH, SETTING_BOUNDS.periodLength);
     const cycle = readCycleLength();
-    const luteal = readSetting(KEY_LUTEAL, DEFAULT_LUTEAL);
-    const confidence = readSetting(KEY_LUTEAL_CONFIDENCE, DEFAULT_LUTEAL_CONFIDENCE);
+    const luteal = readLutealPhase(cycle);
+    const confidence = storedWhole(getItem(KEY_LUTEAL_CONFIDENCE)) ?? DEFAULT_LUTEAL_CONFIDENCE;
     Nemis.Cycle = cycle;
     Nemis.PeriodLength = periodLength;
     Nemis.LutealPhase = luteal;

@@ -51,9 +51,10 @@ function forwardPastNow(moment: number): number {
   if (moment >= now) return moment;
   const step = cycleMs();
   if (step === 0) return 0;
-  let value = moment;
-  while (value < now) value += step;
-  return value;
+  // The whole cycles needed, in one step: a start years back must not cost one addition per cycle.
+  let value = moment + Math.ceil((now - moment) / step) * step;
+  if (value < now) value += step; // rounding of a far-back start
+  return Number.isFinite(value) ? value : 0;
 }
 
 // ---- projections ----

@@ -31,8 +31,9 @@ export function isEmpty(value: unknown): boolean {
 }
 
 // A decimal number with optional sign, fraction and exponent, white space around it allowed. Written
-// out because Number() also takes "0x1A", "0b1", "" and blanks.
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// out because Number() also takes "0x1A", "0b1", "" and blanks. The fraction's digits follow only a
+// point, so a long run of digits splits one way and a failing test stays linear in the text's length.
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /**
  * True when the value's text form is a finite decimal number (digits with blanks around them and

@@ -56,7 +56,11 @@ describe("launchParameters", () => {
     ["en_12_7", "en", 12],
     ["en", "en", NaN],
     ["en_x", "en", NaN],
-    ["en_7b", "en", 7],
+    ["en_7b", "en", NaN], // a post number is whole digits
+    ["en_0", "en", 0],
+    ["en_999999", "en", 999999],
+    ["en_1000000", "en", NaN],
+    ["en_-3", "en", NaN],
     ["", "", NaN],
   ])("%j", (params, first, number) => {
     const p = launchParameters(params);
@@ -127,6 +131,30 @@ describe("deep links", () => {
     expect(calls[0]).toContain("de");
     expect(calls[1]).toContain(12);
     expect(s.loadBlog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["quiz-x/../../phish?a=1#", ["doQuiz", 0, "en"]],
+    ["quiz-DE", ["doQuiz", 0, "en"]],
+    ["quiz-sv", ["doQuiz", 0, "sv"]],
+    ["blog-<img src=x>_0", ["doBlog", 0, "en", 0]],
+    ["blog-fr_12", ["doBlog", 0, "fr", 12]],
+    ["blog-en%2F..", undefined],
+    ["blog-fr_99999999999", undefined],
+  ])("%j reaches the native screens only with a known language and a whole post", (text, expected) => {
+    const calls: unknown[][] = [];
+    installAjb({
+      doQuiz: (...a: unknown[]) => calls.push(["doQuiz", ...a]),
+      doBlog: (...a: unknown[]) => calls.push(["doBlog", ...a]),
+    });
+    const s = spies(["loadBlog", "loadInfoList"]);
+    kex_cb_deeplink(text);
+    if (expected) expect(calls).toEqual([expected]);
+    else {
+      // no post number: the blog opens at its newest post, in the current language
+      expect(calls).toEqual([]);
+      expect(s.loadBlog).toHaveBeenCalledTimes(1);
+    }
   });
 
   it("bbt opens the calendar and today's editor at once, with no follow-up", () => {

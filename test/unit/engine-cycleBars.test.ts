@@ -6,6 +6,7 @@ import {
   cycleBarMarkup,
   cycleCellKinds,
   lateBarMarkup,
+  MAX_BAR_CELLS,
   pregnancyBarMarkup,
   pregnancyOverMarkup,
   type CycleBarModel,
@@ -180,5 +181,36 @@ describe("pregnancy bar", () => {
     const button = box.querySelector("[data-tap]");
     expect(box.textContent).toBe("Pregnancy over?yes");
     expect(button?.getAttribute("data-tap")).toBe("togglePregnant");
+  });
+});
+
+describe("cell cap", () => {
+  const cellCount = (html: string): number => parse(html).querySelectorAll(".cyclebar_cell").length;
+
+  it("draws at most the cap, however long the cycle", () => {
+    expect(cellCount(cycleBarMarkup({ ...cycleModel, cycle: 10_000_000 }))).toBe(MAX_BAR_CELLS);
+    expect(cycleCellKinds(10_000_000, 5, 15, 10_000_001)).toHaveLength(MAX_BAR_CELLS);
+    expect(barGeometry(320, 10_000_000).cells).toBe(MAX_BAR_CELLS);
+  });
+
+  it("keeps the overdue bar's cycle day in its title while its cells stop at the cap", () => {
+    const html = lateBarMarkup({
+      containerWidth: 320,
+      cycle: 28,
+      periodLength: 4,
+      daysLate: 2000,
+      ovulationDay: 15,
+      title: "CYCLE DAY",
+      warn: false,
+      startShortDate: "",
+      dueShortDate: "",
+      todayDate: "",
+      phase: "",
+      lateLine: "",
+      dueDate: "",
+      lateTitle: "",
+    });
+    expect(parse(html).querySelector(".cyclebar_title")?.textContent).toBe("CYCLE DAY 2028");
+    expect(cellCount(html)).toBe(MAX_BAR_CELLS);
   });
 });

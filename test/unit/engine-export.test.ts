@@ -89,6 +89,26 @@ describe("dataToNative", () => {
     expect(fake.summaries()).toEqual(["1,28,4,14,14,11|28|4|15<:>0::<:><:><:>"]);
   });
 
+  it.each(["", "abc", "0"])(
+    "with recorded starts and initpday %j keeps the manual settings and takes the newest start",
+    (initpday) => {
+      const start = midnightOf(TODAY, 10);
+      const fake = startEngine({
+        nemicalc: "false",
+        cycle: "35",
+        plength: "5",
+        luteal: "14",
+        initpday,
+        ...dayItems({ "2024-4-1": { period: 1 }, "2024-5-5": { period: 1 } }),
+      });
+      dataToNative(true);
+      expect(["nemicalc", "plength", "cycle", "luteal"].map((k) => fake.store.get(k))).toEqual(["false", "5", "35", "14"]);
+      expect(fake.store.get("initpday")).toBe(String(start));
+      const [pinfo] = summaryParts(fake.summaries()[0] ?? "");
+      expect(pinfo?.split(",").slice(0, 5)).toEqual(["1", "35", "5", "14", "21"]);
+    },
+  );
+
   it("while pregnant with no start known sends the pregnancy figures and no ovulations", () => {
     const fake = startEngine({ preg_start: "2024-3-26" });
     dataToNative(true);

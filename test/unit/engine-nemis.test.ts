@@ -83,6 +83,29 @@ describe("GetPeriod", () => {
     expect(field[key as keyof typeof field]).toBe(expected);
   });
 
+  // Bounded far outside what the choosers and averages store, so a damaged or hostile value cannot make
+  // the projections or the cycle bar scale with it; the follicular phase stays at least one day.
+  it.each([
+    [{ cycle: "10000000", luteal: "14" }, [28, 4, 14, 14]],
+    [{ cycle: "1", luteal: "14" }, [28, 4, 14, 14]],
+    [{ cycle: "9" }, [28, 4, 14, 14]],
+    [{ cycle: "400", luteal: "14" }, [400, 4, 14, 386]],
+    [{ cycle: "401" }, [28, 4, 14, 14]],
+    [{ luteal: "1000000000000" }, [28, 4, 14, 14]],
+    [{ luteal: "0" }, [28, 4, 14, 14]],
+    [{ luteal: "60", cycle: "59" }, [59, 4, 58, 1]],
+    [{ cycle: "20", luteal: "25" }, [20, 4, 19, 1]],
+    [{ cycle: "10", luteal: "14" }, [10, 4, 9, 1]],
+    [{ plength: "60" }, [28, 60, 14, 14]],
+    [{ plength: "61" }, [28, 4, 14, 14]],
+    [{ plength: "10000000" }, [28, 4, 14, 14]],
+    [{ cycle: "59", plength: "13", luteal: "20" }, [59, 13, 20, 39]],
+  ])("reads %j within bounds as %j", (stored, expected) => {
+    installFakeBridge(stored);
+    GetPeriod();
+    expect(settings().slice(0, 4)).toEqual(expected);
+  });
+
   it("keeps the fields set so far when the store fails halfway", () => {
     const fake = installFakeBridge({ initpday: "1718402400000", plength: "6" });
     fake.ajb.getPermanent = (key: string) => {

@@ -57,6 +57,18 @@ describe("projected period, fertile window and ovulation", () => {
     expect(GetFutureOvu()).toBe(midnightOf(TODAY, -28));
   });
 
+  it("reaches now from a start decades back in one step, as whole cycles would", () => {
+    const start = midnight(1990, 0, 1);
+    cycleState(start, { cycle: "35", luteal: "12" });
+    const period = GetFuturePeriod();
+    expect(period).toBeGreaterThanOrEqual(NOW);
+    expect(period - 35 * DAY).toBeLessThan(NOW + 2 * HOUR);
+    // a whole number of 35-day cycles after the start, give or take the daylight snap
+    const cycles = Math.round((period - start) / (35 * DAY));
+    expect(Math.abs(period - (start + cycles * 35 * DAY))).toBeLessThanOrEqual(HOUR);
+    expect(GetFutureOvu()).toBe(period - 12 * DAY);
+  });
+
   it("leaves a start that lies ahead of now where it is", () => {
     cycleState(midnightOf(TODAY, -3));
     expect(GetFuturePeriod()).toBe(midnightOf(TODAY, -3));

@@ -81,6 +81,16 @@ describe("isNumeric", () => {
   ])("%s is not numeric", (_label, value) => {
     expect(isNumeric(value)).toBe(false);
   });
+
+  // A stored value of this size once took minutes to test; with a linear test these simply complete.
+  it.each([
+    ["a million digits and a letter", "9".repeat(1_000_000) + "x", false],
+    ["a million digits after a point and a letter", "1." + "5".repeat(1_000_000) + "x", false],
+    ["blanks around a digit, then a letter", " ".repeat(500_000) + "1" + " ".repeat(500_000) + "x", false],
+    ["a million zeros and a one", "0".repeat(1_000_000) + "1", true],
+  ])("answers on long input: %s", (_label, value, expected) => {
+    expect(isNumeric(value)).toBe(expected);
+  });
 });
 
 describe("isString and browserWebkit", () => {
