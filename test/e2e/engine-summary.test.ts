@@ -93,24 +93,25 @@ describe("launch in engine mode", () => {
     });
   });
 
-  it("regular cycles: at launch the starts without a known one; a recompute stores the averages", () =>
+  it("regular cycles: at launch the starts without a known one are recomputed; a recompute keeps them", () =>
     withEngine(regular, async (ep) => {
       const starts = await times(ep, "2024-5-12", "2024-4-15", "2024-3-17", "2024-2-20");
       const ends = await times(ep, "2024-4-19", "2024-3-21", "2024-2-24");
-      // no "initpday" yet: not known, defaults stored, no ovulations
-      expect(await ep.waitForSummaries(1)).toEqual([`0,28,4,14,14,<:>0::<:>${starts}<:>${ends}<:>`]);
+      // No "initpday" yet, but recorded starts: the launch recomputes from them instead of storing the
+      // first-use defaults. Periods of 5 days (ends 4 days on), cycles of 28: next start 10 July, its
+      // fertile window from 23 June (14 + 3 days before); today, 15 June, is day 4 of the cycle from
+      // 12 June, ovulation on day 15 (26 June). Months walked: June to March (87 days back).
+      const ovulations = await times(ep, "2024-5-26", "2024-4-29", "2024-4-1", "2024-3-3", "2024-2-6");
+      const summary = `1,28,5,14,14,4|28|5|15<:>0::<:>${starts}<:>${ends}<:>${ovulations}`;
+      expect(await ep.waitForSummaries(1)).toEqual([summary]);
 
       await ep.sendAction("a_recompute");
       const summaries = await ep.waitForSummaries(2);
-      // periods of 5 days (ends 4 days on), cycles of 28: next start 10 July, its fertile window from
-      // 23 June (14 + 3 days before); today, 15 June, is day 4 of the cycle from 12 June, ovulation on
-      // day 15 (26 June). Months walked: June to March (87 days back).
-      const ovulations = await times(ep, "2024-5-26", "2024-4-29", "2024-4-1", "2024-3-3", "2024-2-6");
-      expect(summaries[1]).toBe(`1,28,5,14,14,4|28|5|15<:>0::<:>${starts}<:>${ends}<:>${ovulations}`);
-      expect(await ep.reminders()).toEqual([[String(await one(ep, "2024-6-10")), String(await one(ep, "2024-5-23")), 28]]);
-      expect(await settings(ep, "initpday", "nemicalc", "cycle", "plength", "luteal")).toEqual([
+      expect(summaries[1]).toBe(summary);
+      const reminder = [String(await one(ep, "2024-6-10")), String(await one(ep, "2024-5-23")), 28];
+      expect(await ep.reminders()).toEqual([reminder, reminder]);
+      expect(await settings(ep, "initpday", "cycle", "plength", "luteal")).toEqual([
         String(await one(ep, "2024-5-12")),
-        "true",
         "28",
         "5",
         "14",
@@ -168,7 +169,7 @@ describe("launch in engine mode", () => {
       const ends = await times(ep, "2024-5-7", "2024-4-10");
       const ovulations = await times(ep, "2024-5-15", "2024-4-18", "2024-3-20");
       expect(summaries[1]).toBe(`1,28,5,16,12,18|28|5|13<:>0::<:>${starts}<:>${ends}<:>${ovulations}`);
-      expect(await ep.reminders()).toEqual([[String(await one(ep, "2024-6-1")), String(await one(ep, "2024-6-10")), 28]]);
+      expect((await ep.reminders()).at(-1)).toEqual([String(await one(ep, "2024-6-1")), String(await one(ep, "2024-6-10")), 28]);
       expect(await settings(ep, "initpday", "cycle", "plength", "luteal", "lutealconfidence")).toEqual([
         String(await one(ep, "2024-5-3")),
         "28",
@@ -281,7 +282,7 @@ describe("native day actions", () => {
     }));
 
   it("a save with no changed mark sends nothing; a message naming a setting deletes nothing", () =>
-    withEngine(regular, async (ep) => {
+    withEngine({ ...regular, preset: { ...regular.preset, nemicalc: "true" } }, async (ep) => {
       await ep.waitForSummaries(1);
       await ep.saveDay("2024-5-14", record({ mucus: 3 }), false, false);
       await ep.sendAction("a_delete_day", "emicalc=<:>1<:>1");
