@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>O aplikaci Korimel</h3>",
-  "Korimel předpovídá dny ovulace a menstruace. Kdo aplikaci používá jen občas, dostane jednoduchou kalendářní metodu; kdo se snaží otěhotnět, dostane symptotermální metodu, která vyhodnocuje teplotu, hlen a ovulační testy.<p>",
+  "Korimel předpovídá dny ovulace a menstruace. Kdo aplikaci používá jen občas, dostane jednoduchou kalendářní metodu: označ první den každé menstruace a aplikace spočítá tvůj cyklus a ukáže ti nadcházející menstruace a plodné dny. ",
+  "Kdo se snaží otěhotnět, dostane symptotermální metodu, která navíc vyhodnocuje tvou teplotu, cervikální hlen a ovulační testy a podle nich určí den ovulace v každém cyklu.<p>",
   "<h3>Upozornění</h3>",
-  "Cykly mohou být nepravidelné a nepředvídatelné a žádnou předpověď nelze zaručit. Korimel je vodítko, ne zdravotnická pomůcka. Nespoléhej na něj jako na jedinou metodu, jak zabránit otěhotnění nebo otěhotnět.<p>",
+  "Cykly mohou být nepravidelné a nepředvídatelné: stres, nemoc, cestování, léky a mnoho dalšího může ovulaci nebo menstruaci posunout. Žádnou předpověď nelze zaručit. ",
+  "Korimel je vodítko, ne zdravotnická pomůcka. Nespoléhej na něj jako na jedinou metodu, jak zabránit otěhotnění nebo otěhotnět, a se vším, co tě znepokojuje, se obrať na lékaře.<p>",
   "<h3>Známky ovulace</h3>",
-  "V každém cyklu je asi pět plodných dnů. Tvé tělo ukazuje známky ovulace:",
+  "V každém cyklu je asi pět plodných dnů: dny před ovulací a samotný den ovulace, protože spermie mohou přežít několik dní, kdežto vajíčko žije asi jeden den. Tvé tělo ukazuje známky ovulace:",
   "<li>vzestup bazální teploty",
   "<li>čirý, kluzký a tažný cervikální hlen",
   "<li>měkký, vysoko položený a otevřený děložní čípek",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>citlivá prsa",
   "<li>větší chuť na sex<p>",
   "<h3>Bazální teplota</h3>",
-  "Bazální teplota (BBT) je tvá teplota v úplném klidu. Měř ji každé ráno hned po probuzení, ještě než vstaneš z postele, zhruba ve stejnou dobu. ",
+  "Bazální teplota (BBT) je tvá teplota v úplném klidu. Měř ji každé ráno hned po probuzení, ještě než vstaneš z postele, promluvíš nebo se napiješ, zhruba ve stejnou dobu a stále stejným teploměrem. ",
+  "Krátká noc, alkohol, horečka nebo pozdější měření mohou hodnotu změnit, takže si takové dny poznač. ",
   "Po ovulaci stoupne asi o 0,3 °C (0,5 °F) a zůstane zvýšená až do další menstruace. ",
-  "Digitální bazální teploměr s přesností na 1/10° koupíš ve většině lékáren.<p>",
+  "Vzestup, který trvá tři dny nebo déle, ukazuje, že ovulace proběhla. ",
+  "Digitální bazální teploměr s přesností na 1/10° koupíš ve většině lékáren a internetových obchodů.<p>",
   "<h3>Cervikální hlen</h3>",
   "Cervikální hlen vytvářejí žlázky v děložním čípku. Po menstruaci je ho málo a je suchý nebo lepkavý. ",
   "Před ovulací se stává krémovým, pak čirým, kluzkým a tažným jako syrový vaječný bílek, což spermiím usnadňuje cestu. ",
-  "Po ovulaci je opět hustý a lepkavý. Mění se i děložní čípek: kolem ovulace je výš, je měkčí a více otevřený.<p>",
+  "Po ovulaci je opět hustý a lepkavý, nebo úplně vyschne, až do další menstruace. ",
+  "Mění se i děložní čípek: po menstruaci je nízko, je pevný a uzavřený, kdežto kolem ovulace je výš, je měkčí, vlhčí a více otevřený.<p>",
   "<h3>Ovulační bolest</h3>",
   "Zhruba každá pátá žena cítí kolem ovulace bolest na jedné straně podbřišku. ",
-  "Tato ovulační bolest, zvaná mittelschmerz, trvá od několika minut až po den či dva.",
+  "Tato ovulační bolest, zvaná mittelschmerz, trvá od několika minut až po den či dva. Může být ostrá nebo tupá a z cyklu na cyklus měnit stranu podle toho, který vaječník uvolní vajíčko.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Krvácení po potratu obvykle trvá jeden až dva týdny. Často po něm následuje několik dní úplně bez špinění. ",
-  "Skutečná menstruace se obvykle vrátí čtyři až šest týdnů po potratu.",
+  "Skutečná menstruace se obvykle vrátí čtyři až šest týdnů po potratu a cyklus může být ještě nějakou dobu nepravidelný.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Po porodu se první vajíčko uvolní ještě před první menstruací. ",
-  "Můžeš tedy znovu otěhotnět dřív, než se menstruace vrátí, a to i během kojení.",
+  "Můžeš tedy znovu otěhotnět dřív, než se menstruace vrátí, a to i během kojení, a i když menstruace ještě vůbec nezačala.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Tietoa Korimelista</h3>",
-  "Korimel ennustaa ovulaatio- ja kuukautispäiväsi. Satunnaiset käyttäjät saavat yksinkertaisen kalenterimenetelmän; raskautta yrittävät saavat oireisiin perustuvan menetelmän, joka lukee lämpöä, limaa ja ovulaatiotestejä.<p>",
+  "Korimel ennustaa ovulaatio- ja kuukautispäiväsi. Satunnaiset käyttäjät saavat yksinkertaisen kalenterimenetelmän: merkitse jokaisten kuukautisten ensimmäinen päivä, niin sovellus laskee kiertosi ja näyttää tulevat kuukautisesi ja hedelmälliset päiväsi. ",
+  "Raskautta yrittävät saavat oireisiin perustuvan menetelmän, joka lukee myös lämpösi, kohdunkaulan liman ja ovulaatiotestisi ja päättelee niistä kunkin kierron ovulaatiopäivän.<p>",
   "<h3>Vastuuvapauslauseke</h3>",
-  "Kierrot voivat olla epäsäännöllisiä ja arvaamattomia, eikä mikään ennuste ole varma. Korimel on suuntaa antava apu, ei lääkinnällinen väline. Älä luota siihen ainoana keinona raskauden ehkäisemiseen tai raskaaksi tulemiseen.<p>",
+  "Kierrot voivat olla epäsäännöllisiä ja arvaamattomia: stressi, sairaus, matkat, lääkkeet ja moni muu asia voi siirtää ovulaatiota tai kuukautisia. Mikään ennuste ei ole varma. ",
+  "Korimel on suuntaa antava apu, ei lääkinnällinen väline. Älä luota siihen ainoana keinona raskauden ehkäisemiseen tai raskaaksi tulemiseen, ja kysy lääkäriltäsi kaikesta, mikä sinua huolettaa.<p>",
   "<h3>Ovulaation merkit</h3>",
-  "Jokaisessa kierrossa on noin viisi hedelmällistä päivää. Kehosi näyttää ovulaation merkkejä:",
+  "Jokaisessa kierrossa on noin viisi hedelmällistä päivää: ovulaatiota edeltävät päivät ja itse ovulaatiopäivä, sillä siittiöt voivat elää useita päiviä, kun taas munasolu elää noin vuorokauden. Kehosi näyttää ovulaation merkkejä:",
   "<li>peruslämmön nousu",
   "<li>kirkas, liukas ja venyvä kohdunkaulan lima",
   "<li>pehmeä, korkealla oleva ja avoin kohdunnapukka",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>arat rinnat",
   "<li>voimakkaampi seksihalu<p>",
   "<h3>Peruslämpö</h3>",
-  "Peruslämpö (BBT) on ruumiinlämpösi täydessä levossa. Mittaa se joka aamu heti herättyäsi, ennen kuin nouset sängystä, suunnilleen samaan aikaan joka päivä. ",
+  "Peruslämpö (BBT) on ruumiinlämpösi täydessä levossa. Mittaa se joka aamu heti herättyäsi, ennen kuin nouset sängystä, puhut tai juot, suunnilleen samaan aikaan joka päivä ja aina samalla mittarilla. ",
+  "Lyhyt yö, alkoholi, kuume tai tavallista myöhempi mittaus voivat muuttaa lukemaa, joten merkitse tällaiset päivät. ",
   "Ovulaation jälkeen se nousee noin 0,3 °C (0,5 °F) ja pysyy koholla seuraaviin kuukautisiin asti. ",
-  "Digitaalisen peruslämpömittarin, jonka tarkkuus on 1/10°, saa useimmista apteekeista.<p>",
+  "Vähintään kolme päivää kestävä nousu osoittaa, että ovulaatio on tapahtunut. ",
+  "Digitaalisen peruslämpömittarin, jonka tarkkuus on 1/10°, saa useimmista apteekeista ja verkkokaupoista.<p>",
   "<h3>Kohdunkaulan lima</h3>",
   "Kohdunkaulan limaa tuottavat kohdunkaulan rauhaset. Kuukautisten jälkeen sitä on vähän, ja se tuntuu kuivalta tai tahmealta. ",
   "Ovulaatiota kohti se muuttuu kermaiseksi, sitten kirkkaaksi, liukkaaksi ja venyväksi kuin raaka munanvalkuainen, mikä auttaa siittiöitä matkallaan. ",
-  "Ovulaation jälkeen se muuttuu taas paksuksi ja tahmeaksi. Myös kohdunnapukka muuttuu: ovulaation aikaan se on korkeammalla ja tuntuu pehmeämmältä ja avoimemmalta.<p>",
+  "Ovulaation jälkeen se muuttuu taas paksuksi ja tahmeaksi tai kuivuu pois seuraaviin kuukautisiin asti. ",
+  "Myös kohdunnapukka muuttuu: kuukautisten jälkeen se on alhaalla ja tuntuu kiinteältä ja suljetulta, ovulaation aikaan taas korkeammalla ja tuntuu pehmeämmältä, kosteammalta ja avoimemmalta.<p>",
   "<h3>Ovulaatiokipu</h3>",
   "Noin joka viides nainen tuntee ovulaation aikaan kipua alavatsan toisella puolella. ",
-  "Tämä ovulaatiokipu, jota kutsutaan myös nimellä mittelschmerz, kestää muutamasta minuutista päivään tai kahteen.",
+  "Tämä ovulaatiokipu, jota kutsutaan myös nimellä mittelschmerz, kestää muutamasta minuutista päivään tai kahteen. Se voi olla terävää tai jomottavaa ja vaihtaa puolta kierrosta toiseen sen mukaan, kumpi munasarja vapauttaa munasolun.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Keskenmenon jälkeinen vuoto kestää yleensä yhdestä kahteen viikkoa. Sen jälkeen tulee usein muutama päivä ilman tiputtelua. ",
-  "Varsinaiset kuukautiset alkavat yleensä uudelleen neljästä kuuteen viikkoa keskenmenon jälkeen.",
+  "Varsinaiset kuukautiset alkavat yleensä uudelleen neljästä kuuteen viikkoa keskenmenon jälkeen, ja kiertosi voi olla jonkin aikaa epäsäännöllinen.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Synnytyksen jälkeen ensimmäinen munasolu irtoaa ennen ensimmäisiä kuukautisia. ",
-  "Voit siis tulla uudelleen raskaaksi ennen kuin kuukautiset palaavat, myös imettäessäsi.",
+  "Voit siis tulla uudelleen raskaaksi ennen kuin kuukautiset palaavat, myös imettäessäsi ja vaikka kuukautisesi eivät olisi vielä alkaneet.",
 ].join("");

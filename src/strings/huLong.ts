@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>A Korimelről</h3>",
-  "A Korimel előre jelzi a peteérés és a menstruáció napjait. Aki csak alkalmanként használja, egyszerű naptármódszert kap; aki babát szeretne, tüneteken alapuló módszert kap, amely a hőmérsékletet, a nyákot és az ovulációs teszteket is figyelembe veszi.<p>",
+  "A Korimel előre jelzi a peteérés és a menstruáció napjait. Aki csak alkalmanként használja, egyszerű naptármódszert kap: jelöld meg minden menstruáció első napját, és az alkalmazás kiszámolja a ciklusodat, és megmutatja a következő menstruációidat és termékeny napjaidat. ",
+  "Aki babát szeretne, tüneteken alapuló módszert kap, amely a hőmérsékletedet, a méhnyakváladékodat és az ovulációs tesztjeidet is figyelembe veszi, és ezekből meghatározza minden ciklus peteérési napját.<p>",
   "<h3>Felelősségkizárás</h3>",
-  "A ciklusok lehetnek rendszertelenek és kiszámíthatatlanok, és egyetlen előrejelzés sem garantált. A Korimel útmutató, nem orvosi eszköz. Ne hagyatkozz rá egyedüli módszerként a terhesség megelőzésére vagy elérésére.<p>",
+  "A ciklusok lehetnek rendszertelenek és kiszámíthatatlanok: a stressz, a betegség, az utazás, a gyógyszerek és sok más dolog eltolhatja a peteérést vagy a menstruációt. Egyetlen előrejelzés sem garantált. ",
+  "A Korimel útmutató, nem orvosi eszköz. Ne hagyatkozz rá egyedüli módszerként a terhesség megelőzésére vagy elérésére, és bármilyen aggályoddal fordulj orvosodhoz.<p>",
   "<h3>A peteérés jelei</h3>",
-  "Minden ciklusban körülbelül öt termékeny nap van. A tested jelzi a peteérést:",
+  "Minden ciklusban körülbelül öt termékeny nap van: a peteérés előtti napok és maga a peteérés napja, mert a hímivarsejtek több napig is életben maradhatnak, a petesejt viszont csak körülbelül egy napig él. A tested jelzi a peteérést:",
   "<li>a bazális testhőmérséklet emelkedése",
   "<li>tiszta, síkos és nyúlós méhnyaknyák",
   "<li>puha, magasan álló és nyitott méhszáj",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>érzékeny mellek",
   "<li>erősebb szexuális vágy<p>",
   "<h3>Bazális testhőmérséklet</h3>",
-  "A bazális testhőmérséklet (BBT) a teljes nyugalomban mért hőmérsékleted. Mérd minden reggel közvetlenül ébredés után, mielőtt felkelsz, nagyjából ugyanabban az időpontban. ",
+  "A bazális testhőmérséklet (BBT) a teljes nyugalomban mért hőmérsékleted. Mérd minden reggel közvetlenül ébredés után, mielőtt felkelsz, megszólalsz vagy iszol, nagyjából ugyanabban az időpontban és mindig ugyanazzal a hőmérővel. ",
+  "Egy rövid éjszaka, az alkohol, a láz vagy egy későbbi mérés megváltoztathatja az értéket, ezért jegyezd fel az ilyen napokat. ",
   "A peteérés után körülbelül 0,3 °C-kal (0,5 °F-kal) emelkedik, és a következő menstruációig magas marad. ",
-  "1/10°-os pontosságú digitális bazális hőmérőt a legtöbb gyógyszertárban kapsz.<p>",
+  "A legalább három napig tartó emelkedés azt mutatja, hogy a peteérés megtörtént. ",
+  "1/10°-os pontosságú digitális bazális hőmérőt a legtöbb gyógyszertárban és webáruházban kapsz.<p>",
   "<h3>Méhnyaknyák</h3>",
   "A méhnyaknyákot a méhnyak mirigyei termelik. A menstruáció után kevés van belőle, és száraznak vagy ragacsosnak érződik. ",
   "A peteérés felé krémessé, majd tisztává, síkossá és nyúlóssá válik, mint a nyers tojásfehérje, ami segíti a spermiumokat az útjukon. ",
-  "A peteérés után ismét sűrű és ragacsos lesz. A méhszáj is változik: a peteérés körül magasabban áll, puhább és nyitottabb.<p>",
+  "A peteérés után ismét sűrű és ragacsos lesz, vagy elapad, egészen a következő menstruációig. ",
+  "A méhszáj is változik: a menstruáció után mélyen áll, kemény és zárt, a peteérés körül viszont magasabban áll, puhább, nedvesebb és nyitottabb.<p>",
   "<h3>Ovulációs fájdalom</h3>",
   "Nagyjából minden ötödik nő érez fájdalmat az alhas egyik oldalán a peteérés idején. ",
-  "Ez az ovulációs fájdalom, más néven mittelschmerz, néhány perctől egy-két napig tart.",
+  "Ez az ovulációs fájdalom, más néven mittelschmerz, néhány perctől egy-két napig tart. Lehet éles vagy tompa, és ciklusról ciklusra oldalt válthat attól függően, melyik petefészek bocsátja ki a petesejtet.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "A vetélés utáni vérzés általában egy-két hétig tart. Gyakran néhány teljesen pecsételésmentes nap követi. ",
-  "A valódi menstruáció általában négy-hat héttel a vetélés után tér vissza.",
+  "A valódi menstruáció általában négy-hat héttel a vetélés után tér vissza, és a ciklusod egy ideig rendszertelen lehet.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Szülés után az első petesejt még az első menstruáció előtt kiszabadul. ",
-  "Ezért újra teherbe eshetsz, mielőtt a menstruációd visszatér, még szoptatás alatt is.",
+  "Ezért újra teherbe eshetsz, mielőtt a menstruációd visszatér, még szoptatás alatt is, és akkor is, ha a menstruációd még el sem indult újra.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>O Korimel</h3>",
-  "Korimel przewiduje dni owulacji i okresu. Osoby, które korzystają z aplikacji okazjonalnie, dostają prostą metodę kalendarzową; osoby starające się o dziecko dostają metodę objawową, która uwzględnia temperaturę, śluz i testy owulacyjne.<p>",
+  "Korimel przewiduje dni owulacji i okresu. Osoby, które korzystają z aplikacji okazjonalnie, dostają prostą metodę kalendarzową: zaznaczasz pierwszy dzień każdego okresu, a aplikacja oblicza Twój cykl i pokazuje nadchodzące okresy i dni płodne. ",
+  "Osoby starające się o dziecko dostają metodę objawową, która uwzględnia też Twoją temperaturę, śluz szyjkowy i testy owulacyjne i na ich podstawie ustala dzień owulacji w każdym cyklu.<p>",
   "<h3>Zastrzeżenie</h3>",
-  "Cykle mogą być nieregularne i nieprzewidywalne, a żadna prognoza nie jest pewna. Korimel jest pomocą, a nie narzędziem medycznym. Nie polegaj na nim jako jedynej metodzie zapobiegania ciąży ani starania się o nią.<p>",
+  "Cykle mogą być nieregularne i nieprzewidywalne: stres, choroba, podróże, leki i wiele innych czynników może przesunąć owulację lub okres. Żadna prognoza nie jest pewna. ",
+  "Korimel jest pomocą, a nie narzędziem medycznym. Nie polegaj na nim jako jedynej metodzie zapobiegania ciąży ani starania się o nią, a w razie jakichkolwiek wątpliwości porozmawiaj z lekarzem.<p>",
   "<h3>Objawy owulacji</h3>",
-  "W każdym cyklu jest około pięciu dni płodnych. Twoje ciało pokazuje objawy owulacji:",
+  "W każdym cyklu jest około pięciu dni płodnych: dni przed owulacją i sam dzień owulacji, ponieważ plemniki mogą przeżyć kilka dni, a komórka jajowa żyje około doby. Twoje ciało pokazuje objawy owulacji:",
   "<li>wzrost podstawowej temperatury ciała",
   "<li>przejrzysty, śliski i rozciągliwy śluz szyjkowy",
   "<li>miękka, wysoko położona i otwarta szyjka macicy",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>tkliwe piersi",
   "<li>większa ochota na seks<p>",
   "<h3>Podstawowa temperatura ciała</h3>",
-  "Podstawowa temperatura ciała (BBT) to Twoja temperatura w pełnym spoczynku. Mierz ją codziennie rano zaraz po przebudzeniu, zanim wstaniesz z łóżka, mniej więcej o tej samej porze. ",
+  "Podstawowa temperatura ciała (BBT) to Twoja temperatura w pełnym spoczynku. Mierz ją codziennie rano zaraz po przebudzeniu, zanim wstaniesz z łóżka, zaczniesz mówić czy coś wypijesz, mniej więcej o tej samej porze i zawsze tym samym termometrem. ",
+  "Krótka noc, alkohol, gorączka albo późniejszy pomiar mogą zmienić wynik, więc zaznaczaj takie dni. ",
   "Po owulacji wzrasta o około 0,3 °C (0,5 °F) i pozostaje podwyższona do następnego okresu. ",
-  "Cyfrowy termometr owulacyjny z dokładnością do 1/10° kupisz w większości aptek.<p>",
+  "Wzrost, który utrzymuje się przez trzy dni lub dłużej, pokazuje, że owulacja już nastąpiła. ",
+  "Cyfrowy termometr owulacyjny z dokładnością do 1/10° kupisz w większości aptek i sklepów internetowych.<p>",
   "<h3>Śluz szyjkowy</h3>",
   "Śluz szyjkowy wytwarzają gruczoły szyjki macicy. Po okresie jest go mało i jest suchy lub lepki. ",
   "Przed owulacją staje się kremowy, a potem przejrzysty, śliski i rozciągliwy jak surowe białko jaja, co ułatwia plemnikom drogę. ",
-  "Po owulacji znów robi się gęsty i lepki. Zmienia się też szyjka macicy: w okolicy owulacji jest położona wyżej, jest bardziej miękka i otwarta.<p>",
+  "Po owulacji znów robi się gęsty i lepki albo zanika, aż do następnego okresu. ",
+  "Zmienia się też szyjka macicy: po okresie jest położona nisko, jest twarda i zamknięta, a w okolicy owulacji jest położona wyżej, jest bardziej miękka, wilgotna i otwarta.<p>",
   "<h3>Ból owulacyjny</h3>",
   "Mniej więcej co piąta kobieta odczuwa w okolicy owulacji ból po jednej stronie podbrzusza. ",
-  "Ten ból owulacyjny, zwany mittelschmerz, trwa od kilku minut do jednego lub dwóch dni.",
+  "Ten ból owulacyjny, zwany mittelschmerz, trwa od kilku minut do jednego lub dwóch dni. Może być ostry lub tępy i zmieniać stronę z cyklu na cykl, zależnie od tego, który jajnik uwalnia komórkę jajową.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Krwawienie po poronieniu trwa zwykle od jednego do dwóch tygodni. Często następuje po nim kilka dni bez żadnego plamienia. ",
-  "Prawdziwy okres wraca zwykle cztery do sześciu tygodni po poronieniu.",
+  "Prawdziwy okres wraca zwykle cztery do sześciu tygodni po poronieniu, a cykl może przez jakiś czas być nieregularny.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Po porodzie pierwsza komórka jajowa uwalnia się przed pierwszym okresem. ",
-  "Oznacza to, że możesz znów zajść w ciążę, zanim wróci okres, nawet w czasie karmienia piersią.",
+  "Oznacza to, że możesz znów zajść w ciążę, zanim wróci okres, nawet w czasie karmienia piersią i nawet jeśli miesiączki jeszcze się nie pojawiły.",
 ].join("");

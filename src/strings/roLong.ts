@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Despre Korimel</h3>",
-  "Korimel prezice zilele tale de ovulație și de menstruație. Pentru o folosire obișnuită oferă o metodă simplă a calendarului; dacă încerci să rămâi însărcinată, o metodă bazată pe simptome, care ține cont de temperatură, mucus și testele de ovulație.<p>",
+  "Korimel prezice zilele tale de ovulație și de menstruație. Pentru o folosire obișnuită oferă o metodă simplă a calendarului: marchezi prima zi a fiecărei menstruații, iar aplicația îți calculează ciclul și îți arată următoarele menstruații și zilele fertile. ",
+  "Dacă încerci să rămâi însărcinată, oferă o metodă bazată pe simptome, care ține cont și de temperatura ta, de mucusul cervical și de testele de ovulație și află din ele ziua ovulației din fiecare ciclu.<p>",
   "<h3>Avertisment</h3>",
-  "Ciclurile pot fi neregulate și imprevizibile, iar nicio predicție nu poate fi garantată. Korimel este un ghid, nu un instrument medical. Nu te baza pe el ca unică metodă pentru a evita sau a obține o sarcină.<p>",
+  "Ciclurile pot fi neregulate și imprevizibile: stresul, o boală, călătoriile, medicamentele și multe altele pot muta o ovulație sau o menstruație. Nicio predicție nu poate fi garantată. ",
+  "Korimel este un ghid, nu un instrument medical. Nu te baza pe el ca unică metodă pentru a evita sau a obține o sarcină și întreabă-ți medicul despre orice te îngrijorează.<p>",
   "<h3>Semnele ovulației</h3>",
-  "În fiecare ciclu există aproximativ cinci zile fertile. Corpul tău arată semne ale ovulației:",
+  "În fiecare ciclu există aproximativ cinci zile fertile: zilele dinaintea ovulației și ziua ovulației însăși, pentru că spermatozoizii pot trăi câteva zile, în timp ce ovulul trăiește aproximativ o zi. Corpul tău arată semne ale ovulației:",
   "<li>o creștere a temperaturii bazale",
   "<li>mucus cervical limpede, alunecos și elastic",
   "<li>un col uterin moale, ridicat și deschis",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>sâni sensibili",
   "<li>o dorință sexuală mai puternică<p>",
   "<h3>Temperatura bazală</h3>",
-  "Temperatura bazală (TB) este temperatura ta în repaus complet. Măsoar-o în fiecare dimineață imediat după trezire, înainte să te ridici din pat, cam la aceeași oră în fiecare zi. ",
+  "Temperatura bazală (TB) este temperatura ta în repaus complet. Măsoar-o în fiecare dimineață imediat după trezire, înainte să te ridici din pat, să vorbești sau să bei ceva, cam la aceeași oră în fiecare zi și cu același termometru. ",
+  "O noapte scurtă, alcoolul, febra sau o măsurare mai târzie pot schimba valoarea, așa că notează aceste zile. ",
   "După ovulație crește cu aproximativ 0,3 °C (0,5 °F) și rămâne ridicată până la următoarea menstruație. ",
-  "Termometre bazale digitale cu precizie de 1/10° găsești în majoritatea farmaciilor.<p>",
+  "O creștere care durează trei zile sau mai mult arată că ovulația a avut loc. ",
+  "Termometre bazale digitale cu precizie de 1/10° găsești în majoritatea farmaciilor și magazinelor online.<p>",
   "<h3>Mucusul cervical</h3>",
   "Mucusul cervical este produs de glandele din colul uterin. După menstruație este puțin și pare uscat sau lipicios. ",
   "Spre ovulație devine cremos, apoi limpede, alunecos și elastic ca albușul de ou crud, ceea ce ajută spermatozoizii pe drumul lor. ",
-  "După ovulație devine din nou gros și lipicios. Și colul uterin se schimbă: în jurul ovulației este mai sus, mai moale și mai deschis.<p>",
+  "După ovulație devine din nou gros și lipicios sau dispare, până la următoarea menstruație. ",
+  "Și colul uterin se schimbă: după menstruație este jos, ferm și închis, iar în jurul ovulației este mai sus, mai moale, mai umed și mai deschis.<p>",
   "<h3>Mittelschmerz</h3>",
   "Aproximativ o femeie din cinci simte o durere într-o parte a abdomenului inferior în jurul ovulației. ",
-  "Această durere de ovulație, numită mittelschmerz, durează de la câteva minute la una sau două zile.",
+  "Această durere de ovulație, numită mittelschmerz, durează de la câteva minute la una sau două zile. Poate fi ascuțită sau surdă și poate trece dintr-o parte în alta de la un ciclu la altul, în funcție de ovarul care eliberează ovulul.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Sângerarea după un avort spontan durează de obicei una până la două săptămâni. Adesea urmează câteva zile fără nicio pătare. ",
-  "Menstruația adevărată revine de obicei la patru până la șase săptămâni după avort.",
+  "Menstruația adevărată revine de obicei la patru până la șase săptămâni după avort, iar ciclul poate fi neregulat o vreme.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "După o naștere, primul ovul este eliberat înaintea primei menstruații. ",
-  "Asta înseamnă că poți rămâne din nou însărcinată înainte să revină menstruația, chiar și în timp ce alăptezi.",
+  "Asta înseamnă că poți rămâne din nou însărcinată înainte să revină menstruația, chiar și în timp ce alăptezi și chiar dacă menstruația nu a reînceput încă.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>O aplikácii Korimel</h3>",
-  "Korimel predpovedá dni ovulácie a menštruácie. Kto aplikáciu používa len občas, dostane jednoduchú kalendárnu metódu; kto sa snaží otehotnieť, dostane symptotermálnu metódu, ktorá vyhodnocuje teplotu, hlien a ovulačné testy.<p>",
+  "Korimel predpovedá dni ovulácie a menštruácie. Kto aplikáciu používa len občas, dostane jednoduchú kalendárnu metódu: označ prvý deň každej menštruácie a aplikácia vypočíta tvoj cyklus a ukáže ti nadchádzajúce menštruácie a plodné dni. ",
+  "Kto sa snaží otehotnieť, dostane symptotermálnu metódu, ktorá navyše vyhodnocuje tvoju teplotu, cervikálny hlien a ovulačné testy a podľa nich určí deň ovulácie v každom cykle.<p>",
   "<h3>Upozornenie</h3>",
-  "Cykly môžu byť nepravidelné a nepredvídateľné a žiadnu predpoveď nemožno zaručiť. Korimel je pomôcka na orientáciu, nie zdravotnícka pomôcka. Nespoliehaj sa naň ako na jedinú metódu, ako zabrániť otehotneniu alebo otehotnieť.<p>",
+  "Cykly môžu byť nepravidelné a nepredvídateľné: stres, choroba, cestovanie, lieky a mnoho ďalšieho môže ovuláciu alebo menštruáciu posunúť. Žiadnu predpoveď nemožno zaručiť. ",
+  "Korimel je pomôcka na orientáciu, nie zdravotnícka pomôcka. Nespoliehaj sa naň ako na jedinú metódu, ako zabrániť otehotneniu alebo otehotnieť, a so všetkým, čo ťa znepokojuje, sa obráť na lekára.<p>",
   "<h3>Príznaky ovulácie</h3>",
-  "V každom cykle je asi päť plodných dní. Tvoje telo ukazuje príznaky ovulácie:",
+  "V každom cykle je asi päť plodných dní: dni pred ovuláciou a samotný deň ovulácie, pretože spermie môžu prežiť niekoľko dní, kým vajíčko žije asi jeden deň. Tvoje telo ukazuje príznaky ovulácie:",
   "<li>stúpnutie bazálnej teploty",
   "<li>číry, klzký a ťahavý cervikálny hlien",
   "<li>mäkký, vysoko položený a otvorený krček maternice",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>citlivé prsia",
   "<li>väčšia chuť na sex<p>",
   "<h3>Bazálna teplota</h3>",
-  "Bazálna teplota (BBT) je tvoja teplota v úplnom pokoji. Meraj ju každé ráno hneď po prebudení, ešte kým vstaneš z postele, približne v rovnakom čase. ",
+  "Bazálna teplota (BBT) je tvoja teplota v úplnom pokoji. Meraj ju každé ráno hneď po prebudení, ešte kým vstaneš z postele, prehovoríš alebo sa napiješ, približne v rovnakom čase a stále tým istým teplomerom. ",
+  "Krátka noc, alkohol, horúčka alebo neskoršie meranie môžu hodnotu zmeniť, preto si také dni poznač. ",
   "Po ovulácii stúpne asi o 0,3 °C (0,5 °F) a zostane zvýšená až do ďalšej menštruácie. ",
-  "Digitálny bazálny teplomer s presnosťou na 1/10° kúpiš vo väčšine lekární.<p>",
+  "Stúpnutie, ktoré trvá tri dni alebo dlhšie, ukazuje, že ovulácia prebehla. ",
+  "Digitálny bazálny teplomer s presnosťou na 1/10° kúpiš vo väčšine lekární a internetových obchodov.<p>",
   "<h3>Cervikálny hlien</h3>",
   "Cervikálny hlien tvoria žľazy v krčku maternice. Po menštruácii je ho málo a je suchý alebo lepkavý. ",
   "Pred ovuláciou sa stáva krémovým, potom čírym, klzkým a ťahavým ako surový vaječný bielok, čo spermiám uľahčuje cestu. ",
-  "Po ovulácii je opäť hustý a lepkavý. Mení sa aj krček maternice: okolo ovulácie je vyššie, je mäkší a viac otvorený.<p>",
+  "Po ovulácii je opäť hustý a lepkavý alebo úplne vyschne, až do ďalšej menštruácie. ",
+  "Mení sa aj krček maternice: po menštruácii je nízko, je pevný a uzavretý, kým okolo ovulácie je vyššie, je mäkší, vlhkejší a viac otvorený.<p>",
   "<h3>Ovulačná bolesť</h3>",
   "Približne každá piata žena cíti okolo ovulácie bolesť na jednej strane podbruška. ",
-  "Táto ovulačná bolesť, nazývaná mittelschmerz, trvá od niekoľkých minút až po deň či dva.",
+  "Táto ovulačná bolesť, nazývaná mittelschmerz, trvá od niekoľkých minút až po deň či dva. Môže byť ostrá alebo tupá a z cyklu na cyklus meniť stranu podľa toho, ktorý vaječník uvoľní vajíčko.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Krvácanie po potrate zvyčajne trvá jeden až dva týždne. Často po ňom nasleduje niekoľko dní úplne bez špinenia. ",
-  "Skutočná menštruácia sa zvyčajne vráti štyri až šesť týždňov po potrate.",
+  "Skutočná menštruácia sa zvyčajne vráti štyri až šesť týždňov po potrate a cyklus môže byť ešte nejaký čas nepravidelný.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Po pôrode sa prvé vajíčko uvoľní ešte pred prvou menštruáciou. ",
-  "Môžeš teda znova otehotnieť skôr, než sa menštruácia vráti, a to aj počas dojčenia.",
+  "Môžeš teda znova otehotnieť skôr, než sa menštruácia vráti, a to aj počas dojčenia, a aj keď menštruácia ešte vôbec nezačala.",
 ].join("");
