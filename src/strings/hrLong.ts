@@ -54,11 +54,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>O aplikaciji Korimel</h3>",
-  "Korimel predviđa dane ovulacije i menstruacije. Tko aplikaciju koristi povremeno, dobiva jednostavnu kalendarsku metodu; tko pokušava zatrudnjeti, dobiva metodu temeljenu na simptomima koja čita temperaturu, sluz i testove ovulacije.<p>",
+  "Korimel predviđa dane ovulacije i menstruacije. Tko aplikaciju koristi povremeno, dobiva jednostavnu kalendarsku metodu: označi prvi dan svake menstruacije, a aplikacija će izračunati tvoj ciklus i prikazati tvoje nadolazeće menstruacije i plodne dane. ",
+  "Tko pokušava zatrudnjeti, dobiva metodu temeljenu na simptomima koja čita i tvoju temperaturu, cervikalnu sluz i testove ovulacije te iz njih određuje dan ovulacije u svakom ciklusu.<p>",
   "<h3>Odricanje od odgovornosti</h3>",
-  "Ciklusi mogu biti neredoviti i nepredvidivi, a nijedno predviđanje nije zajamčeno. Korimel je vodič, a ne medicinsko pomagalo. Ne oslanjaj se na njega kao na jedinu metodu za sprječavanje ili postizanje trudnoće.<p>",
+  "Ciklusi mogu biti neredoviti i nepredvidivi: stres, bolest, putovanja, lijekovi i mnogo toga drugog mogu pomaknuti ovulaciju ili menstruaciju. Nijedno predviđanje nije zajamčeno. ",
+  "Korimel je vodič, a ne medicinsko pomagalo. Ne oslanjaj se na njega kao na jedinu metodu za sprječavanje ili postizanje trudnoće, a za sve što te brine pitaj liječnika.<p>",
   "<h3>Znakovi ovulacije</h3>",
-  "U svakom ciklusu ima oko pet plodnih dana. Tvoje tijelo pokazuje znakove ovulacije:",
+  "U svakom ciklusu ima oko pet plodnih dana: dani prije ovulacije i sam dan ovulacije, jer spermiji mogu živjeti nekoliko dana, a jajna stanica živi otprilike jedan dan. Tvoje tijelo pokazuje znakove ovulacije:",
   "<li>porast bazalne tjelesne temperature",
   "<li>bistra, skliska i rastezljiva cervikalna sluz",
   "<li>mekan, visoko smješten i otvoren grlić maternice",
@@ -66,16 +68,19 @@ export const ABOUT_PAGE = [
   "<li>osjetljive grudi",
   "<li>jača želja za seksom<p>",
   "<h3>Bazalna tjelesna temperatura</h3>",
-  "Bazalna tjelesna temperatura (BBT) tvoja je temperatura u potpunom mirovanju. Mjeri je svako jutro odmah nakon buđenja, prije ustajanja iz kreveta, otprilike u isto vrijeme. ",
+  "Bazalna tjelesna temperatura (BBT) tvoja je temperatura u potpunom mirovanju. Mjeri je svako jutro odmah nakon buđenja, prije ustajanja iz kreveta, prije nego što progovoriš ili nešto popiješ, otprilike u isto vrijeme i uvijek istim termometrom. ",
+  "Kratka noć, alkohol, vrućica ili kasnije mjerenje mogu promijeniti vrijednost, zato zabilježi takve dane. ",
   "Nakon ovulacije poraste za oko 0,3 °C (0,5 °F) i ostaje povišena do sljedeće menstruacije. ",
-  "Digitalni bazalni termometar s preciznošću od 1/10° može se kupiti u većini ljekarni.<p>",
+  "Porast koji traje tri dana ili dulje pokazuje da se ovulacija dogodila. ",
+  "Digitalni bazalni termometar s preciznošću od 1/10° može se kupiti u većini ljekarni i internetskih trgovina.<p>",
   "<h3>Cervikalna sluz</h3>",
   "Cervikalnu sluz stvaraju žlijezde u grliću maternice. Nakon menstruacije ima je malo i suha je ili ljepljiva. ",
   "Prema ovulaciji postaje kremasta, zatim bistra, skliska i rastezljiva poput sirovog bjelanjka, što spermijima olakšava put. ",
-  "Nakon ovulacije ponovno postaje gusta i ljepljiva. Mijenja se i grlić maternice: oko ovulacije smješten je više, mekši je i otvoreniji.<p>",
+  "Nakon ovulacije ponovno postaje gusta i ljepljiva ili nestaje, sve do sljedeće menstruacije. ",
+  "Mijenja se i grlić maternice: nakon menstruacije smješten je nisko, čvrst je i zatvoren, a oko ovulacije smješten je više, mekši je, vlažniji i otvoreniji.<p>",
   "<h3>Ovulacijska bol</h3>",
   "Otprilike svaka peta žena oko ovulacije osjeti bol s jedne strane donjeg dijela trbuha. ",
-  "Ta ovulacijska bol, zvana mittelschmerz, traje od nekoliko minuta do dan ili dva.",
+  "Ta ovulacijska bol, zvana mittelschmerz, traje od nekoliko minuta do dan ili dva. Može biti oštra ili tupa i iz ciklusa u ciklus mijenjati stranu, ovisno o tome koji jajnik otpušta jajnu stanicu.",
   "<p><p>",
 ].join("");
 
@@ -117,11 +122,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Krvarenje nakon pobačaja obično traje jedan do dva tjedna. Često ga slijedi nekoliko dana bez ikakvog točkastog krvarenja. ",
-  "Prava menstruacija obično se vraća četiri do šest tjedana nakon pobačaja.",
+  "Prava menstruacija obično se vraća četiri do šest tjedana nakon pobačaja, a ciklus neko vrijeme može biti neredovit.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Nakon poroda prva se jajna stanica otpušta prije prve menstruacije. ",
-  "To znači da možeš ponovno zatrudnjeti prije nego što se menstruacija vrati, čak i dok dojiš.",
+  "To znači da možeš ponovno zatrudnjeti prije nego što se menstruacija vrati, čak i dok dojiš i čak i ako ti menstruacija još nije ponovno počela.",
 ].join("");
