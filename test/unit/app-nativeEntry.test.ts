@@ -1,11 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ajbCallback } from "../../src/app/nativeEntry";
 import { clearRegistry, register } from "../../src/frame/registry";
-import { resetGlobals } from "../../src/frame/state";
+import { globals, resetGlobals } from "../../src/frame/state";
+import { installFakeBridge, removeFakeBridge } from "../fixtures/engine/fakeBridge";
+
+/** Every name a native action may reach through the registry. */
+const HANDLERS = [
+  "kex_cb_saveday",
+  "kex_cb_deleteday",
+  "kex_cb_backup_restore",
+  "kex_cb_recompute",
+  "loadBBT",
+  "recTemp",
+  "quitPrompt",
+  "dataToNative",
+];
 
 afterEach(() => {
   clearRegistry();
   resetGlobals();
+  removeFakeBridge();
 });
 
 describe("ajbCallback", () => {
@@ -47,7 +61,25 @@ describe("ajbCallback", () => {
     expect(() => ajbCallback("a_recompute", "")).not.toThrow();
   });
 
-  it("accepts the network, pause and resume notices without effect", () => {
-    for (const action of ["a_network", "a_pause", "a_resume"]) expect(() => ajbCallback(action, "x")).not.toThrow();
+  it.each(["a_network", "a_pause", "a_resume"])("accepts the notice %s without effect", (action) => {
+    const fake = installFakeBridge({ nemi_onboarded: "1" });
+    const asked: string[] = [];
+    (globalThis as { ajb?: unknown }).ajb = new Proxy(fake.ajb, {
+      get(target, name, receiver) {
+        asked.push(String(name));
+        return Reflect.get(target, name, receiver);
+      },
+    });
+    const handlers = HANDLERS.map((name) => {
+      const fn = vi.fn();
+      register(name, fn);
+      return fn;
+    });
+    const before = { ...globals };
+    ajbCallback(action, "2026_11_3=x<:>1<:>1");
+    expect(asked).toEqual([]);
+    expect([...fake.store]).toEqual([["nemi_onboarded", "1"]]);
+    for (const fn of handlers) expect(fn).not.toHaveBeenCalled();
+    expect({ ...globals }).toEqual(before);
   });
 });

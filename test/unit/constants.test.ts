@@ -53,24 +53,24 @@ describe("edition derivation", () => {
     expect(deriveEdition({ ...OFF, ...on }, S).PROMO_SERVER).toBe(expected);
   });
 
-  it("the loaded values are those of the build's own switches", () => {
-    const derived = deriveEdition(
-      {
-        ANDROID: C.ANDROID,
-        IFONE: C.IFONE,
-        AMAZON: C.AMAZON,
-        GOOGLE: C.GOOGLE_EDITION,
-        SAMSUNG: C.SAMSUNG,
-        BEMOBI: C.BEMOBI,
-        HUAWEI: C.HUAWEI,
-        TEST_HUAWEI: C.TEST_HUAWEI,
-      },
-      DEFAULT_SETTINGS,
-    );
-    expect({ PID: C.PID, MARKET: C.MARKET, GOOGLE: C.GOOGLE, APPSTORE: C.APPSTORE, PROMO_SERVER: C.PROMO_SERVER }).toEqual(derived);
-    // This build: Android phone, Google store.
-    expect([C.PID, C.MARKET, C.GOOGLE]).toEqual([1, 0, true]);
-    expect(C.APPSTORE.endsWith("details?id=")).toBe(true);
+  it("the loaded values are those of this build: Android phone, Google store, the default settings", () => {
+    expect([C.ANDROID, C.IFONE, C.AMAZON, C.GOOGLE_EDITION, C.SAMSUNG, C.BEMOBI, C.HUAWEI, C.TEST_HUAWEI]).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect({ PID: C.PID, MARKET: C.MARKET, GOOGLE: C.GOOGLE, APPSTORE: C.APPSTORE, PROMO_SERVER: C.PROMO_SERVER }).toEqual({
+      PID: 1,
+      MARKET: 0,
+      GOOGLE: true,
+      APPSTORE: "https://play.google.com/store/apps/details?id=",
+      PROMO_SERVER: "https://www.korimel.example/apps/index.php?pid=1&lang=",
+    });
   });
 });
 

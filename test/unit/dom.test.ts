@@ -176,6 +176,26 @@ describe("content", () => {
     expect(escapeHtml(undefined)).toBe("");
     expect(escapeHtml(36.5)).toBe("36.5");
   });
+
+  it("escapeHtml keeps entities and single quotes literal, in content and in single-quoted attributes", () => {
+    const note = `a&lt;b &amp; it's &#60;i&#62;`;
+    setContent("box", `<span title='${escapeHtml(note)}'>${escapeHtml(note)}</span>`);
+    const span = el("box").querySelector("span")!;
+    expect(span.textContent).toBe(note);
+    expect(span.getAttribute("title")).toBe(note);
+  });
+
+  it.each([
+    ["&", "&amp;"],
+    ["&lt;", "&amp;lt;"],
+    ["<", "&lt;"],
+    [">", "&gt;"],
+    ['"', "&quot;"],
+    ["'", "&#39;"],
+    [`Tom & "Jerry" <b>it's</b>`, "Tom &amp; &quot;Jerry&quot; &lt;b&gt;it&#39;s&lt;/b&gt;"],
+  ])("escapeHtml writes %j as %j", (text, escaped) => {
+    expect(escapeHtml(text)).toBe(escaped);
+  });
 });
 
 describe("pictures and fields", () => {

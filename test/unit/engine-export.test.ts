@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { dataToNative, monthsToWalk, summaryText } from "../../src/engine/export";
+import { type CycleSummaryParts, dataToNative, monthsToWalk, summaryText } from "../../src/engine/export";
 import { callRegistered } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { DAY, dayItems, midnightOf, startEngine, summaryParts, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const TODAY = [2024, 5, 15] as const;
 const NOW = new Date(2024, 5, 15, 10).getTime();
@@ -10,23 +11,25 @@ const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
 
 useEngineClock(NOW);
 
+/** Three recorded starts, two matched ends, no pregnancy. */
+const THREE_CYCLES: CycleSummaryParts = {
+  known: true,
+  cycle: 28,
+  periodLength: 4,
+  luteal: 14,
+  follicular: 14,
+  cycleData: "11|28|4|15",
+  pregnant: false,
+  pregnancyStarts: [],
+  pregnancyEnds: [],
+  starts: [300, 200, 100],
+  ends: [304, 204],
+  ovulations: [320, 286],
+};
+
 describe("the summary text", () => {
   it("joins pinfo, preginfo, starts, ends and ovulations with <:>", () => {
-    const text = summaryText({
-      known: true,
-      cycle: 28,
-      periodLength: 4,
-      luteal: 14,
-      follicular: 14,
-      cycleData: "11|28|4|15",
-      pregnant: false,
-      pregnancyStarts: [],
-      pregnancyEnds: [],
-      starts: [300, 200, 100],
-      ends: [304, 204],
-      ovulations: [320, 286],
-    });
-    expect(text).toBe("1,28,4,14,14,11|28|4|15<:>0::<:>300,200,100<:>304,204<:>320,286");
+    expect(summaryText(THREE_CYCLES)).toBe("1,28,4,14,14,11|28|4|15<:>0::<:>300,200,100<:>304,204<:>320,286");
   });
 
   it("ends pinfo with ',' for empty figures and pairs the pregnancy lists by position", () => {
@@ -45,6 +48,11 @@ describe("the summary text", () => {
       ovulations: [],
     });
     expect(text).toBe("0,30,5,12,18,<:>1:10,50:40<:><:><:>");
+  });
+
+  it("joins two ended pregnancies' starts and ends each with ','", () => {
+    const text = summaryText({ ...THREE_CYCLES, pregnancyStarts: [10, 50], pregnancyEnds: [40, 90] });
+    expect(text).toBe("1,28,4,14,14,11|28|4|15<:>0:10,50:40,90<:>300,200,100<:>304,204<:>320,286");
   });
 
   it.each([
@@ -134,32 +142,36 @@ describe("dataToNative", () => {
     expect(second).toBe(first);
   });
 
-  it("above cycle day 120 walks every month back to the start, recomputes once and keeps the figures as they were", () => {
-    const start = ms(2024, 0, 17);
-    const fake = startEngine({
-      nemicalc: "false",
-      cycle: "28",
-      plength: "4",
-      luteal: "14",
-      initpday: String(start),
-      ...dayItems({ "2024-0-17": { period: 1 } }),
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("above cycle day 120 walks every month back to the start, recomputes once and keeps the figures as they were", () => {
+      const start = ms(2024, 0, 17);
+      const fake = startEngine({
+        nemicalc: "false",
+        cycle: "28",
+        plength: "4",
+        luteal: "14",
+        initpday: String(start),
+        ...dayItems({ "2024-0-17": { period: 1 } }),
+      });
+      globals.current_cycle_data = "";
+      dataToNative(true);
+      // The projections from 17 January every 28 days: 14 Feb, 13 Mar, 10 Apr, 8 May, 5 Jun, next 3 Jul;
+      // each cycle's ovulation 14 days before its end, newest first as the months are walked.
+      const ovulations = [
+        ms(2024, 5, 19),
+        ms(2024, 4, 22),
+        ms(2024, 3, 24),
+        ms(2024, 2, 27),
+        ms(2024, 1, 28),
+        ms(2024, 0, 31),
+        ms(2024, 0, 3),
+      ];
+      expect(fake.summaries()).toEqual([`1,28,4,14,14,<:>0::<:>${start}<:><:>${ovulations.join(",")}`]);
+      expect(fake.reminders()).toEqual([[String(ms(2024, 6, 3)), String(ms(2024, 5, 16)), 28]]);
+      expect(fake.store.get("initpday")).toBe(String(start));
     });
-    globals.current_cycle_data = "";
-    dataToNative(true);
-    // The projections from 17 January every 28 days: 14 Feb, 13 Mar, 10 Apr, 8 May, 5 Jun, next 3 Jul;
-    // each cycle's ovulation 14 days before its end, newest first as the months are walked.
-    const ovulations = [
-      ms(2024, 5, 19),
-      ms(2024, 4, 22),
-      ms(2024, 3, 24),
-      ms(2024, 2, 27),
-      ms(2024, 1, 28),
-      ms(2024, 0, 31),
-      ms(2024, 0, 3),
-    ];
-    expect(fake.summaries()).toEqual([`1,28,4,14,14,<:>0::<:>${start}<:><:>${ovulations.join(",")}`]);
-    expect(fake.reminders()).toEqual([[String(ms(2024, 6, 3)), String(ms(2024, 5, 16)), 28]]);
-    expect(fake.store.get("initpday")).toBe(String(start));
   });
 
   it("is what start-up calls by name", () => {

@@ -18,6 +18,7 @@ import { todayInit } from "../../src/engine/dayKeys";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { dayItems, startEngine, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
@@ -83,13 +84,17 @@ describe("colorOvus", () => {
     expect(colorOvus(ms(2024, 6, 10), june, july, 0)).toBe(false);
   });
 
-  it("keeps the days on their dates across the spring clock change", () => {
-    // ovulation 2 April: 30 and 31 March are its fertile days in March
-    colorOvus(ms(2024, 3, 2), ms(2024, 2, 1), ms(2024, 3, 1), 0);
-    expect(painted).toEqual([
-      [30, 31, "calelemlink calfertile"],
-      [31, 32, "calelemlink calfertile"],
-    ]);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("keeps the days on their dates across the spring clock change", () => {
+      // ovulation 2 April: 30 and 31 March are its fertile days in March
+      colorOvus(ms(2024, 3, 2), ms(2024, 2, 1), ms(2024, 3, 1), 0);
+      expect(painted).toEqual([
+        [30, 31, "calelemlink calfertile"],
+        [31, 32, "calelemlink calfertile"],
+      ]);
+    });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { OvuHistory } from "../../src/engine/ovuHistory";
 import { periodHist, PeriodHistory } from "../../src/engine/periodHistory";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { type DayFields, type EngineStoreOptions, midnight, repeat, saves, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 // Today is 10 July 2024 (Berlin).
 const NOW = new Date(2024, 6, 10, 12).getTime();
@@ -78,12 +79,16 @@ describe("FinalAdjustmentLuteal", () => {
     expect(FinalAdjustmentLuteal(14, ovulation)).toBe(14);
   });
 
-  it("counts a cycle over the spring clock change in whole days", () => {
-    setupEngineStore();
-    Nemis.Cycle = 28;
-    // 10 March to 11 April 2024: 32 days, one of them 23 hours long.
-    PeriodHistory.plusfutperiods = [day(3, 11), day(2, 10), day(1, 11)];
-    expect(FinalAdjustmentLuteal(14, day(2, 25))).toBe(12);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("counts a cycle over the spring clock change in whole days", () => {
+      setupEngineStore();
+      Nemis.Cycle = 28;
+      // 10 March to 11 April 2024: 32 days, one of them 23 hours long.
+      PeriodHistory.plusfutperiods = [day(3, 11), day(2, 10), day(1, 11)];
+      expect(FinalAdjustmentLuteal(14, day(2, 25))).toBe(12);
+    });
   });
 });
 

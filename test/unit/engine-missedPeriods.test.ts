@@ -13,6 +13,7 @@ import {
 import { GetPeriod } from "../../src/engine/nemis";
 import { initHistoryArrays, PeriodHistory } from "../../src/engine/periodHistory";
 import { at, DAY, keyOf, midnight, midnightOf, savedValues, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
@@ -53,14 +54,18 @@ describe("projected starts in the past", () => {
     expect(pastProjectedPeriods()).toEqual([midnight(2024, 5, 15)]);
   });
 
-  it("keeps each projected start on local midnight across clock changes", () => {
-    vi.setSystemTime(at(2024, 11, 1, 10));
-    setupEngineStore({ items: { initpday: String(midnight(2024, 1, 1)) } });
-    GetPeriod();
-    const past = pastProjectedPeriods();
-    expect(past).toHaveLength(10);
-    expect(past.every((ms) => new Date(ms).getHours() === 0)).toBe(true);
-    expect(past[past.length - 1]).toBe(midnight(2024, 10, 7));
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("keeps each projected start on local midnight across clock changes", () => {
+      vi.setSystemTime(at(2024, 11, 1, 10));
+      setupEngineStore({ items: { initpday: String(midnight(2024, 1, 1)) } });
+      GetPeriod();
+      const past = pastProjectedPeriods();
+      expect(past).toHaveLength(10);
+      expect(past.every((ms) => new Date(ms).getHours() === 0)).toBe(true);
+      expect(past[past.length - 1]).toBe(midnight(2024, 10, 7));
+    });
   });
 
   it("has none after a pregnancy ended since the last start", () => {

@@ -4,6 +4,7 @@ import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { needRefreshAll, needRefreshBBT } from "../../src/frame/dayRecords";
 import { callRegistered } from "../../src/frame/registry";
 import { DAY, midnight, record, repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 // Now: 10 July 2024. The chart window runs from August 2023 to 12 July 2024.
 useEngineClock(new Date(2024, 6, 10, 12));
@@ -73,10 +74,14 @@ describe("lazy detection and freshness", () => {
     expect(OvuHistory.getBBTConfident(60)[0]).toEqual([midnight(2024, 5, 4), midnight(2024, 5, 26)]);
   });
 
-  it("puts the temperature ovulation day on midnight across a clock change", () => {
-    setupEngineStore();
-    OvuHistory.saveBBT([["2024-2-30", midnight(2024, 2, 30), 0, 80, 34, 100, 0.01, 3620, 3654, 90]]);
-    expect(OvuHistory.getBBTConfident(70)[0]).toEqual([midnight(2024, 2, 31)]);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("puts the temperature ovulation day on midnight across a clock change", () => {
+      setupEngineStore();
+      OvuHistory.saveBBT([["2024-2-30", midnight(2024, 2, 30), 0, 80, 34, 100, 0.01, 3620, 3654, 90]]);
+      expect(OvuHistory.getBBTConfident(70)[0]).toEqual([midnight(2024, 2, 31)]);
+    });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   PeriodHistory,
 } from "../../src/engine/periodHistory";
 import { at, DAY, type DayFields, ends, record, keyOf, midnight, midnightOf, savedValues, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
@@ -57,11 +58,15 @@ describe("recorded starts and their cleaning", () => {
     expect(PeriodHistory.firstdays).toEqual(kept.map((n) => midnightOf(TODAY, n)));
   });
 
-  it("cleans starts given as midnights across a clock change by whole days", () => {
-    // 5 days apart across the spring change: 4 days and 23 hours.
-    const a = midnight(2024, 2, 29);
-    const b = midnight(2024, 3, 3);
-    expect(cleanStarts([b, a])).toEqual([a]);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("cleans starts given as midnights across a clock change by whole days", () => {
+      // 5 days apart across the spring change: 4 days and 23 hours.
+      const a = midnight(2024, 2, 29);
+      const b = midnight(2024, 3, 3);
+      expect(cleanStarts([b, a])).toEqual([a]);
+    });
   });
 
   it("scans across a year end", () => {
@@ -215,10 +220,14 @@ describe("freshness", () => {
     expect(PeriodHistory.getStartingDays()).toEqual([]);
   });
 
-  it("gives cycle lengths in whole days across clock changes", () => {
-    build(startsAgo(5, 33, 61, 89, 117, 145, 173, 201, 229, 257));
-    expect(new Set(PeriodHistory.cyclelength)).toEqual(new Set([28]));
-    expect(PeriodHistory.firstdays.every((ms) => new Date(ms).getHours() === 0)).toBe(true);
-    expect(PeriodHistory.firstdays[1]).toBe((PeriodHistory.firstdays[0] as number) - 28 * DAY);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("gives cycle lengths in whole days across clock changes", () => {
+      build(startsAgo(5, 33, 61, 89, 117, 145, 173, 201, 229, 257));
+      expect(new Set(PeriodHistory.cyclelength)).toEqual(new Set([28]));
+      expect(PeriodHistory.firstdays.every((ms) => new Date(ms).getHours() === 0)).toBe(true);
+      expect(PeriodHistory.firstdays[1]).toBe((PeriodHistory.firstdays[0] as number) - 28 * DAY);
+    });
   });
 });

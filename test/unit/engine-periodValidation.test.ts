@@ -5,6 +5,7 @@ import { badPeriodData } from "../../src/engine/periodValidation";
 import { globals } from "../../src/frame/state";
 import { at, keyOf, midnightOf, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
 import { localizeDay } from "../../src/engine/localDates";
+import { inZone } from "../fixtures/zone";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
@@ -117,13 +118,17 @@ describe("a new start and the pregnancy history", () => {
     expect(edit(200, 1)).toEqual([ERR_PREGNANT, dateOf(40)]);
   });
 
-  it("counts a pregnancy's first day as inside it across the autumn clock change", () => {
-    vi.setSystemTime(at(2025, 0, 20, 10));
-    setupEngineStore({ items: { preg_start: "2024-9-20", preg_end: "2024-10-20" } });
-    periodHist();
-    globals.period_flag_value = 0;
-    globals.active_selection[3] = 1;
-    expect(badPeriodData("2024-9-20")).toEqual([ERR_PREGNANT, "Nov 20, 2024"]);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("counts a pregnancy's first day as inside it across the autumn clock change", () => {
+      vi.setSystemTime(at(2025, 0, 20, 10));
+      setupEngineStore({ items: { preg_start: "2024-9-20", preg_end: "2024-10-20" } });
+      periodHist();
+      globals.period_flag_value = 0;
+      globals.active_selection[3] = 1;
+      expect(badPeriodData("2024-9-20")).toEqual([ERR_PREGNANT, "Nov 20, 2024"]);
+    });
   });
 
   it("lets a near recorded start decide before an ended pregnancy", () => {

@@ -82,11 +82,15 @@ describe("loading the stored lists", () => {
 });
 
 describe("queries", () => {
-  it("gives the duration of the last ended pregnancy in whole days across a clock change", () => {
-    // 1 March lies before the spring change, 28 October before the autumn one: one hour short.
-    withLists("2023-2-1", "2023-9-28");
-    expect(PregnantHistory.lastEnd()).toBe(midnight(2023, 9, 28));
-    expect(PregnantHistory.was_duration).toBe(241);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("gives the duration of the last ended pregnancy in whole days across a clock change", () => {
+      // 1 March lies before the spring change, 28 October before the autumn one: one hour short.
+      withLists("2023-2-1", "2023-9-28");
+      expect(PregnantHistory.lastEnd()).toBe(midnight(2023, 9, 28));
+      expect(PregnantHistory.was_duration).toBe(241);
+    });
   });
 
   it.each([
@@ -112,21 +116,29 @@ describe("queries", () => {
     expect(PregnantHistory.was_start).toBe(0);
   });
 
-  it("gives the week counted from 1 and the due date 280 plain days after the start", () => {
-    withLists("2024-0-10");
-    const start = midnight(2024, 0, 10);
-    // 2024-06-15 10:00 is 157 days and 10 hours (one hour less across the spring change) after it.
-    expect(weekPregnancy()).toBe(23);
-    const [startText, dueText, startTime, dueTime] = showCurrPregnancy();
-    expect(startTime).toBe(start);
-    expect(dueTime).toBe(start + 280 * DAY);
-    expect(startText).toBe("Jan 10, 2024");
-    expect(dueText).toBe("Oct 16, 2024");
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("gives the week counted from 1 and the due date 280 plain days after the start", () => {
+      withLists("2024-0-10");
+      const start = midnight(2024, 0, 10);
+      // 15 June 2024 in the morning is 157 days and some hours (one hour less across the spring change) after it.
+      expect(weekPregnancy()).toBe(23);
+      const [startText, dueText, startTime, dueTime] = showCurrPregnancy();
+      expect(startTime).toBe(start);
+      expect(dueTime).toBe(start + 280 * DAY);
+      expect(startText).toBe("Jan 10, 2024");
+      expect(dueText).toBe("Oct 16, 2024");
+    });
   });
 
-  it("gives the due date of a conception 266 plain days on", () => {
-    withLists();
-    expect(dueDateConceivedToday(midnight(2024, 0, 10))).toBe("Oct 2, 2024");
+  describe("in a zone without daylight saving", () => {
+    inZone("UTC");
+
+    it("gives the due date of a conception 266 plain days on", () => {
+      withLists();
+      expect(dueDateConceivedToday(midnight(2024, 0, 10))).toBe("Oct 2, 2024");
+    });
   });
 
   describe("in a zone with daylight saving", () => {

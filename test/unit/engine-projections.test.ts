@@ -21,6 +21,7 @@ import {
   type RunningCycleOvulation,
 } from "../../src/engine/projections";
 import { at, DAY, type DayFields, ends, record, HOUR, keyOf, midnight, midnightOf, setupEngineStore, starts, useEngineClock } from "../fixtures/engine/engineRun";
+import { inZone } from "../fixtures/zone";
 
 const TODAY: [number, number, number] = [2024, 5, 15];
 const NOW = at(2024, 5, 15, 10);
@@ -161,10 +162,14 @@ describe("day counts", () => {
     expect(FindAbsoluteCycleDay(start, start + offset)).toBe(expected);
   });
 
-  it("counts today's cycle day from the cached today, across the spring change", () => {
-    setupEngineStore();
-    expect(AbsoluteCycleDay(midnight(2024, 2, 20))).toBe(88);
-    expect(DaysPastDue(midnightOf(TODAY, 3))).toBe(4);
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("counts today's cycle day from the cached today, across the spring change", () => {
+      setupEngineStore();
+      expect(AbsoluteCycleDay(midnight(2024, 2, 20))).toBe(88);
+      expect(DaysPastDue(midnightOf(TODAY, 3))).toBe(4);
+    });
   });
 
   it("counts whole days to the next start, rounded up, and tells the period days", () => {

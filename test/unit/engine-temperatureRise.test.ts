@@ -105,6 +105,17 @@ describe("DetectBBTOvu on small windows", () => {
     expect([record?.[7], record?.[4]]).toEqual([before, rise7]);
   });
 
+  it.each([
+    // The two-day rise compares the sum of the first two high days with that of the last two low ones.
+    ["Celsius: a two-day rise of exactly 0.25 counts", CELSIUS, withDays(rise(36.2, 36.33), { 15: 36.32 }), 25],
+    ["Celsius: a two-day rise of 0.24 does not", CELSIUS, rise(36.2, 36.32), undefined],
+    ["Fahrenheit: a two-day rise of exactly 0.50 counts", FAHRENHEIT, rise(97.3, 97.55), 50],
+    ["Fahrenheit: a two-day rise of 0.44, above the Celsius threshold, does not", FAHRENHEIT, rise(97.3, 97.52), undefined],
+  ])("%s", (_name, unit, may, delta) => {
+    const records = detect(may, unit);
+    expect(records.map((r) => [r[0], r[3]])).toEqual(delta === undefined ? [] : [["2024-4-13", delta]]);
+  });
+
   it("gives the same key day in Fahrenheit and Celsius", () => {
     const celsius = detect(CLEAN_C, CELSIUS);
     const fahrenheit = detect(CLEAN_F, FAHRENHEIT);

@@ -77,14 +77,14 @@ describe("cleanOvuTests", () => {
       cleanOvuTests();
       expect(OvuHistory.opk).toEqual([midnight(2024, 9, 29)]);
     });
-  });
 
-  it("puts the day after a positive on midnight across a clock change", () => {
-    vi.setSystemTime(new Date(2024, 3, 5, 12));
-    setupEngineStore({ days: { "2024-2-30": { test: 2 } } });
-    ovuTestHistory();
-    cleanOvuTests();
-    expect(OvuHistory.opk).toEqual([midnight(2024, 2, 31)]);
+    it("puts the day after a positive on midnight across a clock change", () => {
+      vi.setSystemTime(new Date(2024, 3, 5, 12));
+      setupEngineStore({ days: { "2024-2-30": { test: 2 } } });
+      ovuTestHistory();
+      cleanOvuTests();
+      expect(OvuHistory.opk).toEqual([midnight(2024, 2, 31)]);
+    });
   });
 
   it("does nothing while the test evidence is fresh", () => {
@@ -116,10 +116,14 @@ describe("checkNegativeOpk", () => {
     expect(checkNegativeOpk(june(day))).toBe(expected === 0 ? 0 : june(expected));
   });
 
-  it("rules out the day after a negative across the spring clock change", () => {
-    setupEngineStore();
-    OvuHistory.ovutestsneg = [midnight(2024, 2, 30)];
-    expect(checkNegativeOpk(midnight(2024, 2, 31))).toBe(midnight(2024, 3, 1));
+  describe("in Europe/Berlin", () => {
+    inZone("Europe/Berlin");
+
+    it("rules out the day after a negative across the spring clock change", () => {
+      setupEngineStore();
+      OvuHistory.ovutestsneg = [midnight(2024, 2, 30)];
+      expect(checkNegativeOpk(midnight(2024, 2, 31))).toBe(midnight(2024, 3, 1));
+    });
   });
 
   it.each([[Number.NaN], [Number.POSITIVE_INFINITY], [0]])("answers %s unchanged", (day) => {

@@ -134,6 +134,18 @@ describe("pending upload queue", () => {
     expect(host.ajb.getPendingBackup()).toBe("");
   });
 
+  it.each([
+    ["keeps the well-formed entries of a stored list", '[["2024-2-5",1],["x"],[3,1],"bad",null,["2024-2-6",null],["2024-2-7","5",9],["2024-2-8","5"]]', '[["2024-2-5",1],["2024-2-8","5"]]'],
+    ["reads a stored text that is not a list as empty", '{"2024-2-5":1}', ""],
+    ["reads a stored text that is not JSON as empty", "[[2024-2-5", ""],
+  ])("%s", (_name, stored, expected) => {
+    const own = new MemoryStore({ pending_backup: stored });
+    const queue = createHost({ page: {}, privateStore: own }).ajb;
+    expect(queue.getPendingBackup()).toBe(expected);
+    queue.addPendingBackup("2024-2-9", 1);
+    expect(JSON.parse(queue.getPendingBackup())).toEqual([...(expected ? JSON.parse(expected) : []), ["2024-2-9", 1]]);
+  });
+
   it("persists in the native part's own store, apart from the page's keys", () => {
     const own = new MemoryStore();
     const pageStore = new MemoryStore();

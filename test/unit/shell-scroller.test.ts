@@ -138,11 +138,14 @@ describe("the page's scroll areas", () => {
     const first = scrollSlots.myScroll;
     scrollerInitPhone("scrollmaindiv");
     expect(el("scrollmaindiv").style.display).toBe("block");
-    expect(scrollSlots.myScroll).toBeDefined();
-    expect(scrollSlots.myScroll).not.toBe(first);
+    const second = scrollSlots.myScroll;
+    expect(first).not.toBeUndefined();
+    expect(second).not.toBe(first);
     // The replaced one let go of the wrapper; the new one holds it.
     first?.scrollTo(0, -50);
     expect(el("wrapper").scrollTop).toBe(0);
+    second?.scrollTo(0, -50);
+    expect(el("wrapper").scrollTop).toBe(50);
     expect(isInScroller(el("setuplist_page"))).toBe(true);
   });
 
@@ -170,12 +173,17 @@ describe("the page's scroll areas", () => {
     scrollerSeven();
     scrollerEight();
     scrollerTen("scrolltendiv", 320, 2920, 400);
+    const [main, strip, seven] = [scrollSlots.myScroll, scrollSlots.tenScroll, scrollSlots.sevenScroll];
     destroyScroller();
     destroyScroller();
     expect(scrollSlots.sevenScroll).toBeUndefined();
     expect(scrollSlots.eightScroll).toBeUndefined();
-    expect(scrollSlots.myScroll).toBeDefined();
-    expect(scrollSlots.tenScroll).toBeDefined();
+    // The kept ones are the same scrollers and still move their wrappers; the released one does not.
+    expect([scrollSlots.myScroll, scrollSlots.tenScroll]).toEqual([main, strip]);
+    main?.scrollTo(0, -40);
+    strip?.scrollTo(-100, 0);
+    seven?.scrollTo(0, -40);
+    expect([el("wrapper").scrollTop, el("wrapper10").scrollLeft, el("wrapper7").scrollTop]).toEqual([40, 100, 0]);
     expect(isInScroller(el("scroller"))).toBe(true);
     expect(isInScroller(el("scroller7"))).toBe(false);
   });
