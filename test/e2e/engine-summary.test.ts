@@ -5,7 +5,7 @@
 // a projection is a start plus whole cycles, an ovulation the cycle's end less the luteal phase unless
 // evidence says otherwise, and the months are walked from today's back to the oldest start.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { startedUp, startHarness, type Harness } from "./harness";
 import { berlinTime, openEngine, type EnginePage } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import {
@@ -74,12 +74,13 @@ describe("launch in engine mode", () => {
   it("not onboarded: no summary; a later save recomputes from every stored day, keeping manual settings", () => {
     const preset = { ...regular.preset, nemi_onboarded: "0", nemicalc: "false", cycle: "30", plength: "6", luteal: "12" };
     return withEngine({ now: regular.now, preset }, async (ep) => {
-      await ep.page.waitForTimeout(300);
+      await startedUp(ep.page);
       expect(await ep.summaries()).toEqual([]);
       // the native part stores a new mark on the newest start's day and tells the page
       await ep.saveDay("2024-5-12", record({ period: 1, flow: 3 }), true, false);
-      const [summary] = await ep.waitForSummaries(1);
-      const parts = summary?.split("<:>") ?? [];
+      const summaries = await ep.waitForSummaries(1);
+      expect(summaries).toHaveLength(1);
+      const parts = summaries[0]?.split("<:>") ?? [];
       expect(parts[2]).toBe(await times(ep, "2024-5-12", "2024-4-15", "2024-3-17", "2024-2-20"));
       expect(parts[3]).toBe(await times(ep, "2024-4-19", "2024-3-21", "2024-2-24"));
       expect(parts[0]?.startsWith("1,30,6,12,18,")).toBe(true);
@@ -287,9 +288,10 @@ describe("native day actions", () => {
       await ep.saveDay("2024-5-14", record({ mucus: 3 }), false, false);
       await ep.sendAction("a_delete_day", "emicalc=<:>1<:>1");
       await ep.sendAction("a_save_day", "emicalc=0<:>1<:>1");
-      await ep.page.waitForTimeout(200);
-      expect(await ep.summaries()).toHaveLength(1);
       expect(await ep.stored("nemicalc")).toBe("true");
+      // Actions are handled in the order sent: once a recompute has exported, the three before are done.
+      await ep.sendAction("a_recompute");
+      expect(await ep.waitForSummaries(2)).toHaveLength(2);
       expect(ep.errors).toEqual([]);
     }));
 

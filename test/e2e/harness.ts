@@ -3,6 +3,7 @@
 // and sends native actions from the test.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { cp } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
@@ -32,6 +33,8 @@ export interface OpenOptions {
   /** Show the native part's panel beside the page (off by default, so it covers nothing). */
   panel?: boolean;
   viewport?: { width: number; height: number };
+  /** Puts the page's timers on Playwright's clock, stopped, before any script runs: only the test moves it. */
+  clock?: boolean;
 }
 
 export interface HostPage {
@@ -61,9 +64,30 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** Serves this folder (its www/ and host/build/) instead of the checkout, as `stagePage` fills it. */
+  root?: string;
+}
+
+/** The generated theme and spinner sheets, which a test may build again into a staged copy. */
+const SHEET = /^(and_\d+_\d+|spin)\.css$/;
+
+/**
+ * Copies the built page and the native part's bundle into `root`, without the generated sheets, so a
+ * test can build its own into the copy while other tests read the checkout's.
+ */
+export async function stagePage(root: string): Promise<void> {
   await ensureBuilt();
-  const server: RunningServer = await startServer({ port: 0 });
+  await cp(path.join(ROOT, "www"), path.join(root, "www"), {
+    recursive: true,
+    filter: (source) => !SHEET.test(path.basename(source)),
+  });
+  await cp(path.join(ROOT, "host", "build"), path.join(root, "host", "build"), { recursive: true });
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  if (options.root === undefined) await ensureBuilt();
+  const server: RunningServer = await startServer({ port: 0, root: options.root ?? ROOT });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -86,6 +110,11 @@ export async function startHarness(): Promise<Harness> {
       await page.addInitScript((preset) => {
         (window as unknown as { korimelHostPreset: unknown }).korimelHostPreset = preset;
       }, options.preset);
+    }
+    if (options.clock) {
+      const now = Date.now();
+      await page.clock.install({ time: now });
+      await page.clock.pauseAt(now + 1000);
     }
     const query = new URLSearchParams({ store: "memory", panel: options.panel ? "1" : "0", ...options.query });
     await page.goto(`${server.url}/${options.ui ? "index-ui.html" : ""}?${query.toString()}`);
@@ -128,6 +157,17 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * Resolves once start-up has reached the installation id, the first step after the table has loaded.
+ * The steps after it run in the same turn, so by then start-up has decided what it sends.
+ */
+export async function startedUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const host = (window as unknown as { korimelHost: { store: { get(k: string): string | undefined } } }).korimelHost;
+    return host.store.get("mobid") !== undefined;
+  });
 }
 
 /** The language tables the page loaded, by code, in the order it asked for them. */

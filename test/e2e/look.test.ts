@@ -1,22 +1,27 @@
 // The themes in Chromium: the stored theme is restored at start-up, the page's computed colours are the
 // theme's, the sizes the width class's, and turning the screen into another width class keeps the theme.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import buildSheets from "../../scripts/build-sheets.mjs";
-import { startHarness, type Harness, type HostPage } from "./harness";
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+import { stagePage, startHarness, type Harness, type HostPage } from "./harness";
 
 let harness: Harness;
+let root: string | undefined;
 
+// The sheets are built from the current source into a copy of the page, so other tests reading the
+// checkout's www/ at the same time never see a half-written sheet.
 beforeAll(async () => {
-  await buildSheets(ROOT);
-  harness = await startHarness();
+  root = await mkdtemp(path.join(tmpdir(), "korimel-look-"));
+  await stagePage(root);
+  await buildSheets(root);
+  harness = await startHarness({ root });
 });
 
 afterAll(async () => {
   await harness?.close();
+  if (root) await rm(root, { recursive: true, force: true });
 });
 
 interface Look {

@@ -1,7 +1,7 @@
 // Start-up as the phone starts the page: the device language's table loads, the launch mode is decided,
 // and each mode runs its own set-up, observed through the simulated native part's call log.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadedTables, startHarness, type Harness, type HostPage } from "./harness";
+import { loadedTables, startedUp, startHarness, type Harness, type HostPage } from "./harness";
 
 let harness: Harness;
 
@@ -22,23 +22,17 @@ async function withPage(options: Parameters<Harness["open"]>[0], body: (hp: Host
   }
 }
 
-/** Resolves once start-up has reached the installation id, the first step after the table has loaded. */
-async function started(hp: HostPage): Promise<void> {
-  await hp.page.waitForFunction(() => {
-    const host = (window as unknown as { korimelHost: { store: { get(k: string): string | undefined } } }).korimelHost;
-    return host.store.get("mobid") !== undefined;
-  });
-}
-
 function shown(hp: HostPage, id: string): Promise<string | undefined> {
   return hp.page.evaluate((i) => document.getElementById(i)?.style.display, id);
 }
 
 describe("engine mode (shipped page, normal launch)", () => {
   it("shows nothing and never tells the native part the page is ready", async () => {
-    await withPage({ preset: { nemi_onboarded: "1" } }, async (hp) => {
-      await started(hp);
-      await hp.page.waitForTimeout(300);
+    await withPage({ preset: { nemi_onboarded: "1" }, clock: true }, async (hp) => {
+      await startedUp(hp.page);
+      // Start-up runs in one turn; whatever it might have left on a timer fires within the next minute.
+      await hp.page.clock.runFor(60000);
+      expect(await hp.calls("getPeriodHistory")).toHaveLength(1);
       expect(await hp.calls("webReady")).toHaveLength(0);
       expect(await shown(hp, "container")).not.toBe("block");
       expect(hp.errors).toEqual([]);
@@ -48,18 +42,25 @@ describe("engine mode (shipped page, normal launch)", () => {
 
 describe("statistics mode (shipped page, internal launch)", () => {
   it("sends webReady, hides the menu bar, whitens the page and swaps the back arrow 1700 ms later", async () => {
-    await withPage({ query: { intern: "1" } }, async (hp) => {
+    await withPage({ query: { intern: "1" }, clock: true }, async (hp) => {
       await hp.waitForCalls("webReady");
+      const arrows = () =>
+        hp.page.evaluate(() => [
+          document.getElementById("noarro7div")?.style.display,
+          document.getElementById("arro7div")?.style.display,
+        ]);
       const early = await hp.page.evaluate(() => ({
         header: document.getElementById("header")?.style.display,
         container: document.getElementById("container")?.style.display,
         body: document.body.style.backgroundColor,
-        placeholder: document.getElementById("noarro7div")?.style.display,
       }));
       expect(early).toMatchObject({ header: "none", container: "block", body: "white" });
-      expect(early.placeholder).not.toBe("block");
-      await hp.page.waitForFunction(() => document.getElementById("noarro7div")?.style.display === "block");
-      expect(await shown(hp, "arro7div")).toBe("none");
+      const before = await arrows();
+      expect(before[0]).not.toBe("block");
+      await hp.page.clock.runFor(1699);
+      expect(await arrows()).toEqual(before);
+      await hp.page.clock.runFor(1);
+      expect(await arrows()).toEqual(["block", "none"]);
       expect(await hp.calls("webReady")).toHaveLength(1);
       expect(hp.errors).toEqual([]);
     });
@@ -101,8 +102,10 @@ describe("native actions on the running page", () => {
       await hp.sendAction("a_deeplink", "quiz-de");
       await hp.sendAction("a_deeplink", "blog-en_12");
       for (const stray of ["A_BACKUP_RESTORE", " a_backup_restore", "a_unknown"]) await hp.sendAction(stray, "x");
-      await hp.page.waitForTimeout(200);
-      expect((await hp.calls("getPeriodHistory")).length).toBe(2);
+      // Actions are handled in the order sent: once a last restore has exported, the strays are done.
+      await hp.sendAction("a_backup_restore");
+      await hp.waitForCalls("getPeriodHistory", 3);
+      expect((await hp.calls("getPeriodHistory")).length).toBe(3);
       const quiz = await hp.calls("doQuiz");
       const blog = await hp.calls("doBlog");
       expect(quiz.map((c) => c.args)).toEqual([[0, "de"]]);

@@ -41,7 +41,7 @@ async function drag(cdp: CDPSession, x: number, y0: number, y1: number): Promise
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Shows a layer as its opener would, without the screen that fills it. */
+/** Shows a layer as its opener would, without the screen that fills it, and waits until it is laid out and opaque. */
 async function showLayer(page: Page, id: string): Promise<void> {
   await page.evaluate((layerId) => {
     const layer = document.getElementById(layerId);
@@ -50,7 +50,15 @@ async function showLayer(page: Page, id: string): Promise<void> {
       layer.className = "zoomer_end";
     }
   }, id);
-  await page.waitForTimeout(1500);
+  await page.waitForFunction((layerId) => {
+    const layer = document.getElementById(layerId);
+    return (
+      layer !== null &&
+      layer.getBoundingClientRect().height > 0 &&
+      getComputedStyle(layer).opacity === "1" &&
+      layer.getAnimations().length === 0
+    );
+  }, id);
 }
 
 describe("touch", () => {
@@ -67,16 +75,14 @@ describe("touch", () => {
       expect(box).not.toBeNull();
       const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
       const top = (box?.y ?? 0) + (box?.height ?? 0) * 0.8;
+      // The browser tells the end of a scroll, the fling after the finger included, with "scrollend".
+      await page.evaluate(() => {
+        const w = window as unknown as { scrollEnds: number };
+        w.scrollEnds = 0;
+        document.getElementById("wrapper2")?.addEventListener("scrollend", () => (w.scrollEnds += 1));
+      });
       await drag(cdp, x, top, top - 250);
-      await page.waitForFunction(() => (document.getElementById("wrapper2")?.scrollTop ?? 0) > 0);
-      // Let the fling come to rest before reading and setting the offset.
-      let last = -1;
-      for (let tries = 0; tries < 50; tries++) {
-        await page.waitForTimeout(200);
-        const now = await page.evaluate(() => document.getElementById("wrapper2")?.scrollTop ?? 0);
-        if (now === last) break;
-        last = now;
-      }
+      await page.waitForFunction(() => (window as unknown as { scrollEnds: number }).scrollEnds > 0);
       const after = await page.evaluate(() => ({
         scrollTop: document.getElementById("wrapper2")?.scrollTop ?? 0,
         pageScroll: window.scrollY,
