@@ -15,6 +15,7 @@ import {
   pressedHome,
   quitDontAsk,
 } from "./app/lifeCycle";
+import { installSession } from "./frame/session/register";
 import { exposeShell, installShell } from "./frame/shellExports";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { ThemeManager } from "./frame/themes";
@@ -36,6 +37,7 @@ const entryPoints: Record<string, unknown> = {
 
 installThemeHandlers();
 registerOnline();
+installSession();
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);

@@ -11,6 +11,7 @@ import { initLanguage } from "../frame/lang";
 import { initMenu } from "../frame/menuBar";
 import { PageManager } from "../frame/pageManager";
 import { callRegistered, register } from "../frame/registry";
+import { UserSession } from "../frame/session/userSession";
 import { globals } from "../frame/state";
 import { getItem, getLocal } from "../frame/storage";
 import { editStyle, fixStyle, loadTheme, storedThemeId } from "../frame/themes";
@@ -77,7 +78,7 @@ export function importLocalStorage(): void {
 /** Set-up shared by statistics and full-UI mode. */
 function setUpScreens(intern: boolean): void {
   fixStyle();
-  callRegistered("UserSession.init");
+  UserSession.init();
   PageManager.init();
   editStyle();
   loadTheme(storedThemeId());
@@ -104,16 +105,17 @@ function setUpScreens(intern: boolean): void {
 
 /** Full-UI mode after the shared set-up: the first screen, `webReady`, then the check-in. */
 function startFullUi(): void {
-  const first = callRegistered("UserSession.firstuse") === true;
+  const first = UserSession.firstuse();
   if (first) initCycle();
   const home = callRegistered("getHomePref");
-  callRegistered("UserSession.init2");
+  UserSession.init2();
   getAppLaunch();
   const incomplete = callRegistered("incompleteNimbrel") === true;
   if (globals.launchcode > 0) handleAppLaunch();
   else if (first) callRegistered("loadFirstTime");
   else if (incomplete) {
-    callRegistered("UserSession.noEmailPrompt");
+    // The backup page opens for the PIN now: no backup prompt on top of it.
+    UserSession.prompt_email = false;
     callRegistered("loadFirstTimeRestore", false);
   } else if (Number(home) === MENU_INFO) callRegistered("loadInfoList", true);
   else callRegistered("loadCalendar");

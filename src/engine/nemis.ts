@@ -11,7 +11,7 @@ import {
   DEFAULT_LUTEAL_CONFIDENCE,
   DEFAULT_OPTION_LUTEAL,
 } from "../frame/engineConstants";
-import { callRegistered } from "../frame/registry";
+import { callRegistered, register } from "../frame/registry";
 import { getItem, save_Item } from "../frame/storage";
 import { isEmpty } from "../frame/text";
 
@@ -221,3 +221,6 @@ export function saveLutealOption(kind: number, value: number | string): void {
   }
   loadSetupCycle();
 }
+
+// The luteal-phase popup of the frame shows which evidence options are on.
+register("getLutealOption", getLutealOption);

@@ -4,6 +4,7 @@
 // the day records. Nothing here stores anything.
 
 import { timeNowMilli } from "../frame/clock";
+import { register } from "../frame/registry";
 import {
   FERTILE,
   IS_MISCARRIAGE,
@@ -289,3 +290,6 @@ export function howManyNotes(n: number): number {
   }
   return count;
 }
+
+// The session counts days with notes for its prompt rules from the frame.
+register("howManyNotes", howManyNotes);

@@ -3,8 +3,8 @@
 
 import { bridgeCall, bridgeText, callBridge, requireAjb, type FileCheckHandler } from "./bridge";
 import { FONE } from "./constants";
+import { getSoundPref } from "./session/unitPrefs";
 import { globals } from "./state";
-import { getItem, save_Item } from "./storage";
 import { isEmpty, isNumeric } from "./text";
 
 /** The store app at the app's page; the address is passed on unchanged. */
@@ -12,25 +12,9 @@ export function kex_appstore(storeAddress: string): void {
   bridgeCall("launchStore", storeAddress);
 }
 
-const SOUND_PREF_KEY = "soundpref";
-
-/** The sound preference: on for "1" or "true"; missing reads as on and is stored as "1". */
-function soundPrefOn(): boolean {
-  try {
-    const stored = getItem(SOUND_PREF_KEY);
-    if (isEmpty(stored)) {
-      save_Item(SOUND_PREF_KEY, "1");
-      return true;
-    }
-    return stored === "1" || stored === "true";
-  } catch {
-    return true;
-  }
-}
-
 /** The system click, in a phone build and only while the sound preference is on. */
 export function kex_systemSound(): void {
-  if (!soundPrefOn()) return;
+  if (!getSoundPref()) return;
   if (FONE) bridgeCall("systemSound");
 }
 

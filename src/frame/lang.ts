@@ -15,6 +15,7 @@ import {
 } from "./langNumbers";
 import { Cache } from "./pageCache";
 import { callRegistered } from "./registry";
+import { UserSession } from "./session/userSession";
 import { globals } from "./state";
 import { getItem, save_Item } from "./storage";
 import { timeNowMilli } from "./clock";
@@ -209,7 +210,7 @@ export function currentLangCode(): string {
  */
 export function saveDeviceLanguage(n: number): void {
   try {
-    const counter = Number(callRegistered("UserSession.counter"));
+    const counter = Number(UserSession.counter);
     let sessions = Number.isFinite(counter) ? counter : 0;
     const stored = getItem("korimel_session");
     if (stored.trim() !== "" && Number.isFinite(Number(stored))) sessions = Number(stored);

@@ -9,6 +9,7 @@ type Lang = typeof import("../../src/frame/lang");
 type State = typeof import("../../src/frame/state");
 type Registry = typeof import("../../src/frame/registry");
 type PageCache = typeof import("../../src/frame/pageCache");
+type Session = typeof import("../../src/frame/session/userSession");
 
 const scope = globalThis as Record<string, unknown>;
 const TABLE_GLOBALS = /^[a-z]{2}(tex|dat)$/;
@@ -17,6 +18,7 @@ let lang: Lang;
 let state: State;
 let registry: Registry;
 let pageCache: PageCache;
+let session: Session;
 let scripts: HTMLScriptElement[];
 let deviceReady: Mock<(ready: boolean) => void>;
 
@@ -67,6 +69,7 @@ beforeEach(async () => {
   state = await import("../../src/frame/state");
   registry = await import("../../src/frame/registry");
   pageCache = await import("../../src/frame/pageCache");
+  session = await import("../../src/frame/session/userSession");
   deviceReady = vi.fn<(ready: boolean) => void>();
   registry.register("myDeviceReady", deviceReady);
   state.globals.initializing = true;
@@ -265,7 +268,7 @@ describe("device language", () => {
     ["an unreadable stored count and none this run", "x", 0, true],
   ])("stores the number, and the install time with %s", (_, stored, counter, installTime) => {
     if (stored !== "") store.set("korimel_session", stored);
-    if (counter !== undefined) registry.register("UserSession.counter", () => counter);
+    if (counter !== undefined) session.UserSession.counter = counter;
     lang.saveDeviceLanguage(lang.L_TR);
     expect(store.get("devicelang")).toBe("18");
     expect(store.get("installtime")).toBe(installTime ? String(Date.parse("2024-03-31T01:30:00Z")) : undefined);
