@@ -64,8 +64,12 @@ function sessionMethods(): Array<readonly [string, Handler]> {
   return methods;
 }
 
+/** The fields the request builders read by name: each under "UserSession." and its name, as a reader. */
+const READ_FIELDS = ["counter", "email", "pin", "phone"] as const;
+
 export function installSession(): void {
   registerControls(SESSION_CONTROLS);
   for (const [name, fn] of [...SESSION_NAMES, ...sessionMethods()]) register(name, fn);
+  for (const field of READ_FIELDS) register(`UserSession.${field}`, () => UserSession[field]);
   setMenuHolder(UserSession);
 }
