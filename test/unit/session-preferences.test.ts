@@ -20,7 +20,12 @@ import { popup, useSessionPage } from "./sessionFixture";
 import { el } from "./shellFixture";
 
 const ctx = useSessionPage();
-const text = (n: number) => (en as Record<number, string>)[n];
+/** The English text of slot `n`. */
+function text(n: number): string {
+  const t = (en as Record<number, unknown>)[n];
+  if (typeof t !== "string") throw new Error(`slot ${n} holds no text`);
+  return t;
+}
 
 /** A second table, so that a test can tell which language a text came from. */
 function useGerman(): void {
