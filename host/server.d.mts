@@ -7,3 +7,5 @@ export interface RunningServer {
 export function startServer(options?: { port?: number; root?: string }): Promise<RunningServer>;
 export function injectHostScript(html: string): string;
 export function resolveInside(base: string, requestPath: string): Promise<string | undefined>;
+export function listenOnLoopback(server: import("node:http").Server, port: number): Promise<string>;
+export function closeServer(server: import("node:http").Server): Promise<void>;

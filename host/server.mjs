@@ -112,21 +112,26 @@ export function startServer({ port = DEFAULT_PORT, root = ROOT } = {}) {
       else res.end();
     });
   });
+  return listenOnLoopback(server, port).then((url) => ({ url, close: () => closeServer(server) }));
+}
+
+/** Starts `server` on 127.0.0.1 and resolves with its address "http://127.0.0.1:<port>". */
+export function listenOnLoopback(server, port) {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, "127.0.0.1", () => {
       server.off("error", reject);
       const address = server.address();
-      const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : port}`;
-      resolve({
-        url,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections?.();
-          }),
-      });
+      resolve(`http://127.0.0.1:${typeof address === "object" && address ? address.port : port}`);
     });
+  });
+}
+
+/** Stops `server`, open connections included. */
+export function closeServer(server) {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections?.();
   });
 }
 

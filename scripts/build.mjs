@@ -8,13 +8,22 @@ import path from "node:path";
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const www = path.join(root, "www");
 
+/**
+ * The build's settings: the service address comes from KORIMEL_DOMAIN when it is set (`npm start`
+ * points it at the local service double); otherwise the defaults of src/frame/settings.ts hold.
+ */
+function buildSettings() {
+  const domain = process.env.KORIMEL_DOMAIN;
+  return domain ? { DOMAIN: domain } : undefined;
+}
+
 /** The two configurations: `TEST_NATIVE` on (shipped) and off (full UI). */
 const configurations = [
   { out: "js/app.js", testNative: true },
   { out: "js/app-ui.js", testNative: false },
 ];
 
-async function buildBundles() {
+async function buildBundles(settings) {
   await mkdir(path.join(www, "js"), { recursive: true });
   await Promise.all(
     configurations.map((c) =>
@@ -25,7 +34,10 @@ async function buildBundles() {
         format: "iife",
         target: "es2019",
         sourcemap: true,
-        define: { __TEST_NATIVE__: String(c.testNative) },
+        define: {
+          __TEST_NATIVE__: String(c.testNative),
+          ...(settings ? { __KORIMEL_SETTINGS__: JSON.stringify(settings) } : {}),
+        },
         logLevel: "warning",
       }),
     ),
@@ -44,11 +56,12 @@ async function buildFullUiPage() {
 const steps = ["build-strings.mjs", "build-sheets.mjs", "build-host.mjs"];
 
 async function main() {
-  await buildBundles();
+  const settings = buildSettings();
+  await buildBundles(settings);
   await buildFullUiPage();
   for (const step of steps) {
     const mod = await import(path.join(root, "scripts", step));
-    await mod.default(root);
+    await mod.default(root, { settings });
   }
 }
 

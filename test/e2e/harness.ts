@@ -11,6 +11,7 @@ import buildHost from "../../scripts/build-host.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../../scripts/chromium.mjs";
 import { startServer, type RunningServer } from "../../host/server.mjs";
 import type { ActionRecord, CallRecord, Host } from "../../host/host";
+import type { ServiceDouble } from "../../host/service/double.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -33,6 +34,8 @@ export interface OpenOptions {
   /** Show the native part's panel beside the page (off by default, so it covers nothing). */
   panel?: boolean;
   viewport?: { width: number; height: number };
+  /** Answer the page's service requests (whatever address the build has) from this double. */
+  service?: ServiceDouble;
   /** Puts the page's timers on Playwright's clock, stopped, before any script runs: only the test moves it. */
   clock?: boolean;
 }
@@ -111,6 +114,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         (window as unknown as { korimelHostPreset: unknown }).korimelHostPreset = preset;
       }, options.preset);
     }
+    if (options.service) await routeToDouble(context, options.service);
     if (options.clock) {
       const now = Date.now();
       await page.clock.install({ time: now });
@@ -168,6 +172,28 @@ export async function startedUp(page: Page): Promise<void> {
     const host = (window as unknown as { korimelHost: { store: { get(k: string): string | undefined } } }).korimelHost;
     return host.store.get("mobid") !== undefined;
   });
+}
+
+/** The paths of the account service, the anonymous device backup and the video list. */
+const SERVICE_PATH = /^\/(acc\/app\.php|backups\.php|videolist\.php)$/;
+
+/**
+ * Sends every service request of the page to the double instead of the address built in, and hands
+ * back its answer; a request the double never answers is never answered.
+ */
+async function routeToDouble(context: BrowserContext, service: ServiceDouble): Promise<void> {
+  await context.route(
+    (url) => SERVICE_PATH.test(url.pathname),
+    async (route) => {
+      const asked = new URL(route.request().url());
+      try {
+        const response = await route.fetch({ url: service.url + asked.pathname + asked.search, maxRedirects: 0, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
 }
 
 /** The language tables the page loaded, by code, in the order it asked for them. */

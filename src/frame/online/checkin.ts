@@ -26,6 +26,7 @@ import { isEmpty, isNumeric } from "../text";
 import { sessionText } from "./account";
 import { setupBlog, setupQuiz } from "./contentMarks";
 import type { FinishedRequest } from "./routing";
+import { Online } from "./internet";
 import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, saveSession, Synchron } from "./synchron";
 import { sendRequest } from "./transport";
@@ -37,10 +38,13 @@ export const CHECKIN_RESTORE_DELAY_MS = 100;
 /** The pending upload queue is drained this long after the reply. */
 export const CHECKIN_DRAIN_DELAY_MS = 1500;
 
-/** Sends the check-in, not holding the single-flight flag; nothing without an installation id. */
+/**
+ * Sends the check-in, not holding the single-flight flag; nothing without an installation id, and
+ * nothing while the device is offline (the request could only fail).
+ */
 export function checkVersion(): void {
   try {
-    if (isEmpty(globals.mobid)) return;
+    if (isEmpty(globals.mobid) || !Online()) return;
     const url =
       KORIMEL_APP_SERVER + String(ACODE_LOGIN) + accountInfo() + PARAM_NUMSESSIONS + sessionText("counter") + deviceInfo();
     sendRequest(url, APP_CHECKIN, WATCH_REQUEST_OFF);

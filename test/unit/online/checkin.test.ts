@@ -12,14 +12,15 @@ import { APP_CHECKIN } from "../../../src/frame/constants";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./fixture";
 
 let host: Host;
-let calls: Record<string, ReturnType<typeof vi.fn>>;
+let calls: Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>>;
 
 beforeEach(() => {
   host = setUpOnline();
   calls = {};
   for (const name of ["addDataToPending", "restoreData", "uploadPendingNotes", "FetchMessage"]) {
-    calls[name] = vi.fn();
-    register(name, calls[name]!);
+    const fn = vi.fn<(...args: unknown[]) => unknown>();
+    calls[name] = fn;
+    register(name, fn);
   }
 });
 afterEach(tearDownOnline);
