@@ -4,6 +4,14 @@
 // The engine registers its native day actions, the export and the test tips by name as it loads.
 import "./engine/nativeDayActions";
 import "./engine/testTips";
+// The info tab registers its screens and controls as it loads.
+import "./screens/info/infoList";
+import "./screens/info/periodHistoryPage";
+import "./screens/info/logPage";
+import "./screens/info/babyPredictor";
+import "./screens/info/babySteps";
+import "./screens/info/endPregnancy";
+import "./langpage/languagePage";
 import { app, myDeviceReady } from "./app/startup";
 import { ajbCallback } from "./app/nativeEntry";
 import {

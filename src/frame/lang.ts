@@ -116,6 +116,15 @@ export function setLangCallback(n: number): void {
   }
 }
 
+// Screens that show labels outside the lists (the menu bar, an open page) relabel themselves when a
+// language becomes current.
+const languageListeners: Array<(n: number) => void> = [];
+
+/** Calls `listener` with the language number each time a language becomes current. */
+export function onLanguageChange(listener: (n: number) => void): void {
+  languageListeners.push(listener);
+}
+
 function languageRow(n: number): Element | null {
   return typeof document === "undefined" ? null : document.getElementById("lang" + n);
 }
@@ -133,6 +142,13 @@ export function setLanguage(n: number): void {
     Cache.reset();
   } catch {
     // rows that are not on the page are ignored
+  }
+  for (const listener of languageListeners) {
+    try {
+      listener(n);
+    } catch {
+      // each screen owns its failures
+    }
   }
 }
 

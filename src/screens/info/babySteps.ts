@@ -1,0 +1,59 @@
+// The steps between the predictor's pages: the age taken, the month taken, the result closed by a tap
+// or a sideways swipe. Each closing page slides out while the next one slides in.
+
+import { BABY_BOY } from "../../frame/constants";
+import { closeLayer } from "../../frame/layers";
+import { registerControls, register } from "../../frame/registry";
+import { globals } from "../../frame/state";
+import { touchState } from "../../frame/touch";
+import { conceivePopup, showBaby } from "./babyPredictor";
+
+/** A swipe must move this far sideways ... */
+const SWIPE_X = 130;
+/** ... and stay within this much up or down (the log's and the calendar's thresholds). */
+const SWIPE_Y = 90;
+
+/** An age of the list taken: the month grid slides in as the list slides out. */
+export function babyMom(age: number): void {
+  try {
+    globals.baby_mom_age = Number(age);
+    closeLayer("babymom", "zoomer_start");
+    conceivePopup();
+  } catch {
+    // the pages stay
+  }
+}
+
+/** A month taken (1-12): the answer shows as the grid slides out. */
+export function babyConceive(month: number): void {
+  try {
+    globals.baby_conceived = Number(month);
+    closeLayer("babyconceive", "zoomer_start");
+    showBaby();
+  } catch {
+    // the pages stay
+  }
+}
+
+/** Closes the result page; the page stack was already left when the result opened. */
+export function babyDone(): void {
+  try {
+    closeLayer(globals.baby_gender === BABY_BOY ? "babyboy" : "babygirl", "zoomer_start");
+  } catch {
+    // the page stays
+  }
+}
+
+/** A sideways swipe on a result closes it. */
+export function touchEnd_Baby(): void {
+  const dx = touchState.currX - touchState.startX;
+  const dy = touchState.currY - touchState.startY;
+  if ((dx > SWIPE_X && dy < SWIPE_Y) || (dx < -SWIPE_X && dy > -SWIPE_Y)) babyDone();
+}
+
+registerControls([
+  ["babyMom", babyMom],
+  ["babyConceive", babyConceive],
+  ["babyDone", babyDone],
+]);
+register("touchEnd_Baby", touchEnd_Baby);
