@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Tentang Korimel</h3>",
-  "Korimel memperkirakan hari ovulasi dan haid Anda. Untuk pemakaian sehari-hari tersedia metode kalender dasar; bagi yang sedang mencoba hamil tersedia metode berdasarkan gejala yang membaca suhu, lendir dan tes ovulasi.<p>",
+  "Korimel memperkirakan hari ovulasi dan haid Anda. Untuk pemakaian sehari-hari tersedia metode kalender dasar: tandai hari pertama setiap haid, lalu aplikasi akan menghitung siklus Anda dan menampilkan haid serta hari subur Anda berikutnya. ",
+  "Bagi yang sedang mencoba hamil tersedia metode berdasarkan gejala yang juga membaca suhu, lendir serviks dan tes ovulasi Anda, lalu menentukan hari ovulasi setiap siklus dari data tersebut.<p>",
   "<h3>Penafian</h3>",
-  "Siklus bisa tidak teratur dan tidak dapat diduga, dan tidak ada perkiraan yang dapat dijamin. Korimel adalah panduan, bukan alat medis. Jangan mengandalkannya sebagai satu-satunya cara untuk mencegah atau mendapatkan kehamilan.<p>",
+  "Siklus bisa tidak teratur dan tidak dapat diduga: stres, sakit, perjalanan, obat-obatan dan banyak hal lain dapat menggeser ovulasi atau haid. Tidak ada perkiraan yang dapat dijamin. ",
+  "Korimel adalah panduan, bukan alat medis. Jangan mengandalkannya sebagai satu-satunya cara untuk mencegah atau mendapatkan kehamilan, dan tanyakan kepada dokter Anda tentang apa pun yang Anda khawatirkan.<p>",
   "<h3>Tanda-tanda ovulasi</h3>",
-  "Dalam setiap siklus ada sekitar lima hari subur. Tubuh Anda menunjukkan tanda-tanda ovulasi:",
+  "Dalam setiap siklus ada sekitar lima hari subur: hari-hari sebelum ovulasi dan hari ovulasi itu sendiri, karena sperma dapat hidup beberapa hari, sedangkan sel telur hidup sekitar satu hari. Tubuh Anda menunjukkan tanda-tanda ovulasi:",
   "<li>kenaikan suhu basal tubuh",
   "<li>lendir serviks yang bening, licin dan elastis",
   "<li>leher rahim yang lunak, tinggi dan terbuka",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>payudara terasa nyeri",
   "<li>gairah seks yang lebih kuat<p>",
   "<h3>Suhu basal tubuh</h3>",
-  "Suhu basal tubuh (SBT) adalah suhu Anda saat benar-benar beristirahat. Ukurlah setiap pagi segera setelah bangun, sebelum turun dari tempat tidur, kira-kira pada jam yang sama setiap hari. ",
+  "Suhu basal tubuh (SBT) adalah suhu Anda saat benar-benar beristirahat. Ukurlah setiap pagi segera setelah bangun, sebelum turun dari tempat tidur, berbicara atau minum, kira-kira pada jam yang sama setiap hari dan dengan termometer yang sama. ",
+  "Tidur yang singkat, alkohol, demam atau pengukuran yang terlambat dapat mengubah hasilnya, jadi catat hari-hari seperti itu. ",
   "Setelah ovulasi suhu ini naik sekitar 0,3 °C (0,5 °F) dan tetap tinggi sampai haid berikutnya. ",
-  "Termometer basal digital dengan ketelitian 1/10° dijual di sebagian besar apotek.<p>",
+  "Kenaikan yang bertahan tiga hari atau lebih menunjukkan bahwa ovulasi sudah terjadi. ",
+  "Termometer basal digital dengan ketelitian 1/10° dijual di sebagian besar apotek dan toko online.<p>",
   "<h3>Lendir serviks</h3>",
   "Lendir serviks dihasilkan oleh kelenjar di leher rahim. Setelah haid jumlahnya sedikit dan terasa kering atau lengket. ",
   "Menjelang ovulasi lendir menjadi seperti krim, lalu bening, licin dan elastis seperti putih telur mentah, yang membantu sperma dalam perjalanannya. ",
-  "Setelah ovulasi lendir kembali kental dan lengket. Leher rahim juga berubah: sekitar masa ovulasi posisinya lebih tinggi, lebih lunak dan lebih terbuka.<p>",
+  "Setelah ovulasi lendir kembali kental dan lengket, atau mengering, sampai haid berikutnya. ",
+  "Leher rahim juga berubah: setelah haid posisinya rendah dan terasa keras serta tertutup, sedangkan sekitar masa ovulasi posisinya lebih tinggi dan terasa lebih lunak, lebih basah dan lebih terbuka.<p>",
   "<h3>Mittelschmerz</h3>",
   "Sekitar satu dari lima wanita merasakan nyeri di satu sisi perut bagian bawah sekitar masa ovulasi. ",
-  "Nyeri ovulasi ini, yang disebut mittelschmerz, berlangsung dari beberapa menit sampai satu atau dua hari.",
+  "Nyeri ovulasi ini, yang disebut mittelschmerz, berlangsung dari beberapa menit sampai satu atau dua hari. Nyerinya bisa tajam atau tumpul dan bisa berpindah sisi dari satu siklus ke siklus berikutnya, tergantung indung telur mana yang melepaskan sel telur.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Perdarahan setelah keguguran biasanya berlangsung satu sampai dua minggu. Sering kali setelahnya ada beberapa hari tanpa flek sama sekali. ",
-  "Haid yang sebenarnya biasanya kembali empat sampai enam minggu setelah keguguran.",
+  "Haid yang sebenarnya biasanya kembali empat sampai enam minggu setelah keguguran, dan siklus Anda mungkin tidak teratur untuk sementara waktu.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Setelah melahirkan, sel telur pertama Anda dilepaskan sebelum haid pertama. ",
-  "Artinya, Anda bisa hamil lagi sebelum haid kembali, bahkan saat sedang menyusui.",
+  "Artinya, Anda bisa hamil lagi sebelum haid kembali, bahkan saat sedang menyusui dan bahkan jika haid Anda belum mulai lagi.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Tentang Korimel</h3>",
-  "Korimel meramalkan hari ovulasi dan haid anda. Untuk penggunaan biasa ada kaedah kalendar asas; bagi yang sedang cuba hamil ada kaedah berdasarkan gejala yang membaca suhu, lendir dan ujian ovulasi.<p>",
+  "Korimel meramalkan hari ovulasi dan haid anda. Untuk penggunaan biasa ada kaedah kalendar asas: tandakan hari pertama setiap haid, dan aplikasi akan mengira kitaran anda serta menunjukkan haid dan hari subur anda yang akan datang. ",
+  "Bagi yang sedang cuba hamil ada kaedah berdasarkan gejala yang turut membaca suhu, lendir serviks dan ujian ovulasi anda, lalu menentukan hari ovulasi setiap kitaran daripadanya.<p>",
   "<h3>Penafian</h3>",
-  "Kitaran boleh menjadi tidak teratur dan sukar dijangka, dan tiada ramalan yang boleh dijamin. Korimel ialah panduan, bukan alat perubatan. Jangan bergantung padanya sebagai satu-satunya kaedah untuk mencegah atau mendapatkan kehamilan.<p>",
+  "Kitaran boleh menjadi tidak teratur dan sukar dijangka: tekanan, penyakit, perjalanan, ubat-ubatan dan banyak perkara lain boleh mengalihkan ovulasi atau haid. Tiada ramalan yang boleh dijamin. ",
+  "Korimel ialah panduan, bukan alat perubatan. Jangan bergantung padanya sebagai satu-satunya kaedah untuk mencegah atau mendapatkan kehamilan, dan tanyalah doktor anda tentang apa-apa yang membimbangkan anda.<p>",
   "<h3>Tanda-tanda ovulasi</h3>",
-  "Dalam setiap kitaran ada kira-kira lima hari subur. Badan anda menunjukkan tanda-tanda ovulasi:",
+  "Dalam setiap kitaran ada kira-kira lima hari subur: hari-hari sebelum ovulasi dan hari ovulasi itu sendiri, kerana sperma boleh hidup selama beberapa hari manakala telur hidup kira-kira sehari. Badan anda menunjukkan tanda-tanda ovulasi:",
   "<li>kenaikan suhu badan basal",
   "<li>lendir serviks yang jernih, licin dan kenyal",
   "<li>serviks yang lembut, tinggi dan terbuka",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>payudara terasa sakit",
   "<li>nafsu seks yang lebih kuat<p>",
   "<h3>Suhu badan basal</h3>",
-  "Suhu badan basal (SBB) ialah suhu anda ketika rehat sepenuhnya. Ukurlah setiap pagi sebaik sahaja bangun, sebelum bangkit dari katil, lebih kurang pada waktu yang sama setiap hari. ",
+  "Suhu badan basal (SBB) ialah suhu anda ketika rehat sepenuhnya. Ukurlah setiap pagi sebaik sahaja bangun, sebelum bangkit dari katil, bercakap atau minum, lebih kurang pada waktu yang sama setiap hari dan dengan termometer yang sama. ",
+  "Tidur yang singkat, alkohol, demam atau pengukuran yang lewat boleh mengubah bacaan, jadi catatkan hari-hari sebegitu. ",
   "Selepas ovulasi suhu ini naik kira-kira 0.3 °C (0.5 °F) dan kekal tinggi sehingga haid seterusnya. ",
-  "Termometer basal digital dengan ketepatan 1/10° dijual di kebanyakan farmasi.<p>",
+  "Kenaikan yang berterusan selama tiga hari atau lebih menunjukkan bahawa ovulasi telah berlaku. ",
+  "Termometer basal digital dengan ketepatan 1/10° dijual di kebanyakan farmasi dan kedai dalam talian.<p>",
   "<h3>Lendir serviks</h3>",
   "Lendir serviks dihasilkan oleh kelenjar di serviks. Selepas haid jumlahnya sedikit dan terasa kering atau melekit. ",
   "Menjelang ovulasi lendir menjadi seperti krim, kemudian jernih, licin dan kenyal seperti putih telur mentah, yang membantu sperma dalam perjalanannya. ",
-  "Selepas ovulasi lendir kembali pekat dan melekit. Serviks juga berubah: sekitar ovulasi kedudukannya lebih tinggi, lebih lembut dan lebih terbuka.<p>",
+  "Selepas ovulasi lendir kembali pekat dan melekit, atau kering, sehingga haid seterusnya. ",
+  "Serviks juga berubah: selepas haid kedudukannya rendah dan terasa pejal serta tertutup, manakala sekitar ovulasi kedudukannya lebih tinggi dan terasa lebih lembut, lebih basah dan lebih terbuka.<p>",
   "<h3>Mittelschmerz</h3>",
   "Kira-kira seorang daripada lima wanita merasa sakit di sebelah perut bawah sekitar waktu ovulasi. ",
-  "Sakit ovulasi ini, yang dipanggil mittelschmerz, berlarutan dari beberapa minit hingga sehari atau dua.",
+  "Sakit ovulasi ini, yang dipanggil mittelschmerz, berlarutan dari beberapa minit hingga sehari atau dua. Sakitnya boleh tajam atau tumpul dan boleh beralih sisi dari satu kitaran ke kitaran seterusnya, bergantung pada ovari yang membebaskan telur.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Pendarahan selepas keguguran biasanya berlarutan satu hingga dua minggu. Selalunya ia diikuti beberapa hari tanpa sebarang tompok darah. ",
-  "Haid sebenar anda biasanya kembali empat hingga enam minggu selepas keguguran.",
+  "Haid sebenar anda biasanya kembali empat hingga enam minggu selepas keguguran, dan kitaran anda mungkin tidak teratur untuk seketika.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Selepas bersalin, telur pertama anda dibebaskan sebelum haid pertama. ",
-  "Ini bermakna anda boleh hamil semula sebelum haid kembali, walaupun semasa menyusukan bayi.",
+  "Ini bermakna anda boleh hamil semula sebelum haid kembali, walaupun semasa menyusukan bayi dan walaupun haid anda belum bermula semula.",
 ].join("");

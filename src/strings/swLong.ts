@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Kuhusu Korimel</h3>",
-  "Korimel inatabiri siku zako za ovulesheni na za hedhi. Kwa matumizi ya kawaida kuna njia rahisi ya kalenda; kwa wanaojaribu kupata mimba kuna njia inayotegemea dalili, inayosoma joto, ute na vipimo vya ovulesheni.<p>",
+  "Korimel inatabiri siku zako za ovulesheni na za hedhi. Kwa matumizi ya kawaida kuna njia rahisi ya kalenda: weka alama siku ya kwanza ya kila hedhi, na programu itahesabu mzunguko wako na kukuonyesha hedhi zako zijazo na siku zenye rutuba. ",
+  "Kwa wanaojaribu kupata mimba kuna njia inayotegemea dalili, inayosoma pia joto lako, ute wa mlango wa kizazi na vipimo vyako vya ovulesheni, na kutokana navyo hupata siku ya ovulesheni ya kila mzunguko.<p>",
   "<h3>Tahadhari</h3>",
-  "Mizunguko inaweza kuwa isiyo ya kawaida na isiyotabirika, na hakuna utabiri unaoweza kuhakikishwa. Korimel ni mwongozo, si chombo cha matibabu. Usiitegemee kama njia pekee ya kuzuia au kupata mimba.<p>",
+  "Mizunguko inaweza kuwa isiyo ya kawaida na isiyotabirika: msongo wa mawazo, ugonjwa, safari, dawa na mambo mengine mengi yanaweza kusogeza ovulesheni au hedhi. Hakuna utabiri unaoweza kuhakikishwa. ",
+  "Korimel ni mwongozo, si chombo cha matibabu. Usiitegemee kama njia pekee ya kuzuia au kupata mimba, na muulize daktari wako kuhusu jambo lolote linalokutia wasiwasi.<p>",
   "<h3>Dalili za ovulesheni</h3>",
-  "Kila mzunguko una takriban siku tano zenye rutuba. Mwili wako unaonyesha dalili za ovulesheni:",
+  "Kila mzunguko una takriban siku tano zenye rutuba: siku zilizo kabla ya ovulesheni na siku yenyewe ya ovulesheni, kwa sababu mbegu za kiume zinaweza kuishi siku kadhaa ilhali yai huishi takriban siku moja. Mwili wako unaonyesha dalili za ovulesheni:",
   "<li>kupanda kwa joto la msingi la mwili",
   "<li>ute wa mlango wa kizazi ulio safi, unaoteleza na unaovutika",
   "<li>mlango wa kizazi ulio laini, juu na wazi",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>matiti yanayouma",
   "<li>hamu ya tendo la ndoa iliyoongezeka<p>",
   "<h3>Joto la msingi la mwili</h3>",
-  "Joto la msingi la mwili (BBT) ni joto lako ukiwa umepumzika kabisa. Lipime kila asubuhi mara tu unapoamka, kabla ya kutoka kitandani, takriban saa ile ile kila siku. ",
+  "Joto la msingi la mwili (BBT) ni joto lako ukiwa umepumzika kabisa. Lipime kila asubuhi mara tu unapoamka, kabla ya kutoka kitandani, kuzungumza au kunywa kitu, takriban saa ile ile kila siku na kwa kipimajoto kile kile. ",
+  "Usingizi mfupi, pombe, homa au kupima kwa kuchelewa kunaweza kubadilisha kipimo, kwa hiyo andika siku kama hizo. ",
   "Baada ya ovulesheni hupanda kwa takriban 0.3 °C (0.5 °F) na hubaki juu hadi hedhi inayofuata. ",
-  "Vipimajoto vya kidijitali vya BBT vyenye usahihi wa 1/10° vinauzwa katika maduka mengi ya dawa.<p>",
+  "Kupanda kunakodumu siku tatu au zaidi kunaonyesha kwamba ovulesheni imetokea. ",
+  "Vipimajoto vya kidijitali vya BBT vyenye usahihi wa 1/10° vinauzwa katika maduka mengi ya dawa na maduka ya mtandaoni.<p>",
   "<h3>Ute wa mlango wa kizazi</h3>",
   "Ute wa mlango wa kizazi hutengenezwa na tezi zilizo kwenye mlango wa kizazi. Baada ya hedhi huwa kidogo na huhisiwa mkavu au unaonata. ",
   "Ovulesheni inapokaribia huwa kama krimu, kisha safi, unaoteleza na unaovutika kama ute mweupe wa yai bichi, unaosaidia mbegu za kiume kusafiri. ",
-  "Baada ya ovulesheni huwa mzito na unaonata tena. Mlango wa kizazi pia hubadilika: wakati wa ovulesheni huwa juu zaidi, laini zaidi na wazi zaidi.<p>",
+  "Baada ya ovulesheni huwa mzito na unaonata tena, au hukauka, hadi hedhi inayofuata. ",
+  "Mlango wa kizazi pia hubadilika: baada ya hedhi huwa chini, mgumu na umefungwa, na wakati wa ovulesheni huwa juu zaidi, laini zaidi, wenye unyevu zaidi na wazi zaidi.<p>",
   "<h3>Mittelschmerz</h3>",
   "Takriban mwanamke mmoja kati ya watano huhisi maumivu upande mmoja wa tumbo la chini wakati wa ovulesheni. ",
-  "Maumivu haya ya ovulesheni, yanayoitwa mittelschmerz, hudumu kuanzia dakika chache hadi siku moja au mbili.",
+  "Maumivu haya ya ovulesheni, yanayoitwa mittelschmerz, hudumu kuanzia dakika chache hadi siku moja au mbili. Yanaweza kuwa makali au ya kuuma kwa ndani na kuhama upande kutoka mzunguko mmoja hadi mwingine, kulingana na ovari inayoachilia yai.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Kutokwa na damu baada ya mimba kuharibika kwa kawaida hudumu wiki moja hadi mbili. Mara nyingi hufuatwa na siku chache bila matone yoyote ya damu. ",
-  "Hedhi yako halisi kwa kawaida hurudi wiki nne hadi sita baada ya mimba kuharibika.",
+  "Hedhi yako halisi kwa kawaida hurudi wiki nne hadi sita baada ya mimba kuharibika, na mzunguko wako unaweza kuwa si wa kawaida kwa muda.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Baada ya kujifungua, yai lako la kwanza huachiliwa kabla ya hedhi yako ya kwanza. ",
-  "Hii inamaanisha unaweza kupata mimba tena kabla hedhi haijarudi, hata unaponyonyesha.",
+  "Hii inamaanisha unaweza kupata mimba tena kabla hedhi haijarudi, hata unaponyonyesha na hata kama hedhi zako bado hazijaanza.",
 ].join("");

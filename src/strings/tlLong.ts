@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Tungkol sa Korimel</h3>",
-  "Hinuhulaan ng Korimel ang iyong mga araw ng obulasyon at regla. Para sa karaniwang gamit, may simpleng paraan ng kalendaryo; para sa mga sumusubok magbuntis, may paraang batay sa sintomas na tumitingin sa temperatura, mucus at mga ovulation test.<p>",
+  "Hinuhulaan ng Korimel ang iyong mga araw ng obulasyon at regla. Para sa karaniwang gamit, may simpleng paraan ng kalendaryo: markahan ang unang araw ng bawat regla, at kukuwentahin ng app ang iyong siklo at ipapakita ang mga susunod mong regla at fertile na araw. ",
+  "Para sa mga sumusubok magbuntis, may paraang batay sa sintomas na tumitingin din sa iyong temperatura, cervical mucus at mga ovulation test, at mula rito ay hinahanap ang araw ng obulasyon sa bawat siklo.<p>",
   "<h3>Paalala</h3>",
-  "Maaaring hindi regular at hindi mahulaan ang mga siklo, at walang hula na magagarantiya. Gabay ang Korimel, hindi kagamitang medikal. Huwag itong gawing tanging paraan para makaiwas o para magbuntis.<p>",
+  "Maaaring hindi regular at hindi mahulaan ang mga siklo: ang stress, sakit, pagbibiyahe, gamot at marami pang iba ay puwedeng magpaaga o magpaatras ng obulasyon o regla. Walang hula na magagarantiya. ",
+  "Gabay ang Korimel, hindi kagamitang medikal. Huwag itong gawing tanging paraan para makaiwas o para magbuntis, at kumonsulta sa iyong doktor tungkol sa anumang ipinag-aalala mo.<p>",
   "<h3>Mga palatandaan ng obulasyon</h3>",
-  "May mga limang fertile na araw sa bawat siklo. Nagpapakita ang iyong katawan ng mga palatandaan ng obulasyon:",
+  "May mga limang fertile na araw sa bawat siklo: ang mga araw bago ang obulasyon at ang mismong araw ng obulasyon, dahil nabubuhay ang sperm nang ilang araw habang ang itlog ay nabubuhay nang mga isang araw. Nagpapakita ang iyong katawan ng mga palatandaan ng obulasyon:",
   "<li>pagtaas ng basal body temperature",
   "<li>malinaw, madulas at nababanat na cervical mucus",
   "<li>malambot, mataas at bukas na cervix",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>masakit na dibdib",
   "<li>mas malakas na pagnanasang sekswal<p>",
   "<h3>Basal body temperature</h3>",
-  "Ang basal body temperature (BBT) ay ang iyong temperatura kapag lubos na nakapahinga. Sukatin ito tuwing umaga pagkagising, bago bumangon sa kama, sa halos parehong oras araw-araw. ",
+  "Ang basal body temperature (BBT) ay ang iyong temperatura kapag lubos na nakapahinga. Sukatin ito tuwing umaga pagkagising, bago bumangon sa kama, magsalita o uminom, sa halos parehong oras araw-araw at gamit ang parehong thermometer. ",
+  "Ang kulang na tulog, alak, lagnat o pagsukat nang mas huli ay puwedeng magbago ng resulta, kaya itala ang mga ganoong araw. ",
   "Pagkatapos ng obulasyon, tumataas ito nang mga 0.5 °F (0.3 °C) at nananatiling mataas hanggang sa susunod mong regla. ",
-  "May mabibiling digital basal thermometer na may 1/10° na katumpakan sa karamihan ng botika.<p>",
+  "Ang pagtaas na tumatagal nang tatlong araw o higit pa ay nagpapakitang naganap na ang obulasyon. ",
+  "May mabibiling digital basal thermometer na may 1/10° na katumpakan sa karamihan ng botika at online shop.<p>",
   "<h3>Cervical mucus</h3>",
   "Ang cervical mucus ay gawa ng mga glandula sa cervix. Pagkatapos ng regla, kaunti lang ito at parang tuyo o malagkit. ",
   "Habang papalapit ang obulasyon, nagiging parang krema ito, saka malinaw, madulas at nababanat na parang hilaw na puti ng itlog, na tumutulong sa sperm sa paglalakbay nito. ",
-  "Pagkatapos ng obulasyon, muli itong lumalapot at nagiging malagkit. Nagbabago rin ang cervix: sa panahon ng obulasyon, mas mataas, mas malambot at mas bukas ito.<p>",
+  "Pagkatapos ng obulasyon, muli itong lumalapot at nagiging malagkit, o natutuyo, hanggang sa susunod mong regla. ",
+  "Nagbabago rin ang cervix: pagkatapos ng regla, mababa ito at matigas at sarado, habang sa panahon ng obulasyon ay mas mataas, mas malambot, mas basa at mas bukas ito.<p>",
   "<h3>Mittelschmerz</h3>",
   "Mga isa sa bawat limang babae ang nakakaramdam ng sakit sa isang gilid ng puson sa panahon ng obulasyon. ",
-  "Ang sakit na ito ng obulasyon, na tinatawag na mittelschmerz, ay tumatagal mula ilang minuto hanggang isa o dalawang araw.",
+  "Ang sakit na ito ng obulasyon, na tinatawag na mittelschmerz, ay tumatagal mula ilang minuto hanggang isa o dalawang araw. Puwede itong matalas o mapurol at puwedeng lumipat ng gilid mula sa isang siklo patungo sa susunod, depende kung aling obaryo ang naglalabas ng itlog.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Ang pagdurugo pagkatapos ng pagkalaglag ay karaniwang tumatagal nang isa hanggang dalawang linggo. Madalas itong sinusundan ng ilang araw na walang kahit anong spotting. ",
-  "Karaniwang bumabalik ang tunay mong regla apat hanggang anim na linggo pagkatapos ng pagkalaglag.",
+  "Karaniwang bumabalik ang tunay mong regla apat hanggang anim na linggo pagkatapos ng pagkalaglag, at maaaring hindi regular ang iyong siklo nang ilang panahon.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Pagkatapos manganak, lumalabas ang iyong unang itlog bago ang iyong unang regla. ",
-  "Ibig sabihin, puwede kang mabuntis ulit bago bumalik ang regla, kahit habang nagpapasuso ka.",
+  "Ibig sabihin, puwede kang mabuntis ulit bago bumalik ang regla, kahit habang nagpapasuso ka at kahit hindi pa nagsisimula ulit ang iyong regla.",
 ].join("");

@@ -53,11 +53,13 @@ export const HELP_PAGE = [
 /** The about page: sections separated by paragraph marks, ending with two empty ones. */
 export const ABOUT_PAGE = [
   "<h3>Giới thiệu Korimel</h3>",
-  "Korimel dự đoán ngày rụng trứng và ngày kinh của bạn. Người dùng thông thường có phương pháp tính lịch cơ bản; người đang mong có con có phương pháp dựa trên triệu chứng, theo dõi nhiệt độ, chất nhầy và que thử rụng trứng.<p>",
+  "Korimel dự đoán ngày rụng trứng và ngày kinh của bạn. Người dùng thông thường có phương pháp tính lịch cơ bản: đánh dấu ngày đầu tiên của mỗi kỳ kinh, ứng dụng sẽ tính chu kỳ của bạn và cho thấy các kỳ kinh cùng những ngày dễ thụ thai sắp tới. ",
+  "Người đang mong có con có phương pháp dựa trên triệu chứng, theo dõi thêm nhiệt độ, chất nhầy cổ tử cung và que thử rụng trứng của bạn, rồi từ đó xác định ngày rụng trứng của mỗi chu kỳ.<p>",
   "<h3>Lưu ý</h3>",
-  "Chu kỳ có thể không đều và khó đoán, và không dự đoán nào được bảo đảm. Korimel là công cụ hướng dẫn, không phải dụng cụ y tế. Đừng dựa vào ứng dụng như phương pháp duy nhất để tránh thai hoặc để có thai.<p>",
+  "Chu kỳ có thể không đều và khó đoán: căng thẳng, bệnh tật, đi xa, thuốc men và nhiều yếu tố khác có thể làm lệch ngày rụng trứng hoặc kỳ kinh. Không dự đoán nào được bảo đảm. ",
+  "Korimel là công cụ hướng dẫn, không phải dụng cụ y tế. Đừng dựa vào ứng dụng như phương pháp duy nhất để tránh thai hoặc để có thai, và hãy hỏi bác sĩ về bất cứ điều gì khiến bạn lo lắng.<p>",
   "<h3>Dấu hiệu rụng trứng</h3>",
-  "Mỗi chu kỳ có khoảng năm ngày dễ thụ thai. Cơ thể bạn cho thấy các dấu hiệu rụng trứng:",
+  "Mỗi chu kỳ có khoảng năm ngày dễ thụ thai: những ngày trước khi rụng trứng và chính ngày rụng trứng, vì tinh trùng có thể sống vài ngày, còn trứng chỉ sống khoảng một ngày. Cơ thể bạn cho thấy các dấu hiệu rụng trứng:",
   "<li>nhiệt độ cơ thể cơ bản tăng lên",
   "<li>chất nhầy cổ tử cung trong, trơn và dai",
   "<li>cổ tử cung mềm, cao và mở",
@@ -65,16 +67,19 @@ export const ABOUT_PAGE = [
   "<li>ngực căng đau",
   "<li>ham muốn tình dục mạnh hơn<p>",
   "<h3>Nhiệt độ cơ thể cơ bản</h3>",
-  "Nhiệt độ cơ thể cơ bản (BBT) là nhiệt độ của bạn khi nghỉ ngơi hoàn toàn. Hãy đo mỗi sáng ngay khi thức dậy, trước khi ra khỏi giường, vào khoảng cùng một giờ mỗi ngày. ",
+  "Nhiệt độ cơ thể cơ bản (BBT) là nhiệt độ của bạn khi nghỉ ngơi hoàn toàn. Hãy đo mỗi sáng ngay khi thức dậy, trước khi ra khỏi giường, nói chuyện hay uống gì, vào khoảng cùng một giờ mỗi ngày và bằng cùng một nhiệt kế. ",
+  "Ngủ ít, rượu bia, sốt hoặc đo muộn hơn thường lệ có thể làm thay đổi kết quả, vì vậy hãy ghi chú những ngày đó. ",
   "Sau khi rụng trứng, nhiệt độ tăng khoảng 0,3 °C (0,5 °F) và giữ ở mức cao cho đến kỳ kinh tiếp theo. ",
-  "Nhiệt kế đo thân nhiệt cơ bản điện tử có độ chính xác 1/10° được bán ở hầu hết các nhà thuốc.<p>",
+  "Nhiệt độ tăng kéo dài từ ba ngày trở lên cho thấy đã rụng trứng. ",
+  "Nhiệt kế đo thân nhiệt cơ bản điện tử có độ chính xác 1/10° được bán ở hầu hết các nhà thuốc và cửa hàng trực tuyến.<p>",
   "<h3>Chất nhầy cổ tử cung</h3>",
   "Chất nhầy cổ tử cung do các tuyến ở cổ tử cung tiết ra. Sau kỳ kinh chất nhầy ít và có cảm giác khô hoặc dính. ",
   "Gần ngày rụng trứng, chất nhầy trở nên đặc như kem, rồi trong, trơn và dai như lòng trắng trứng sống, giúp tinh trùng di chuyển dễ dàng. ",
-  "Sau khi rụng trứng chất nhầy lại đặc và dính. Cổ tử cung cũng thay đổi: quanh thời điểm rụng trứng, cổ tử cung nằm cao hơn, mềm hơn và mở hơn.<p>",
+  "Sau khi rụng trứng chất nhầy lại đặc và dính, hoặc khô đi, cho đến kỳ kinh tiếp theo. ",
+  "Cổ tử cung cũng thay đổi: sau kỳ kinh, cổ tử cung nằm thấp, chắc và đóng, còn quanh thời điểm rụng trứng thì nằm cao hơn, mềm hơn, ẩm hơn và mở hơn.<p>",
   "<h3>Mittelschmerz</h3>",
   "Khoảng một trong năm phụ nữ cảm thấy đau ở một bên bụng dưới vào khoảng thời gian rụng trứng. ",
-  "Cơn đau rụng trứng này, gọi là mittelschmerz, kéo dài từ vài phút đến một hai ngày.",
+  "Cơn đau rụng trứng này, gọi là mittelschmerz, kéo dài từ vài phút đến một hai ngày. Cơn đau có thể nhói hoặc âm ỉ và có thể đổi bên từ chu kỳ này sang chu kỳ khác, tùy theo buồng trứng nào phóng trứng.",
   "<p><p>",
 ].join("");
 
@@ -116,11 +121,11 @@ export const FOLLICULAR_EXPLANATION = [
 /** Period-save warning after a miscarriage and the post-partum panel. */
 export const MISCARRIAGE_BLEEDING = [
   "Ra máu sau sảy thai thường kéo dài một đến hai tuần. Sau đó thường có vài ngày không hề ra máu lấm tấm. ",
-  "Kỳ kinh thật sự thường trở lại từ bốn đến sáu tuần sau khi sảy thai.",
+  "Kỳ kinh thật sự thường trở lại từ bốn đến sáu tuần sau khi sảy thai, và chu kỳ của bạn có thể không đều trong một thời gian.",
 ].join("");
 
 /** Post-partum panel: fertility after a birth. */
 export const FERTILITY_AFTER_BIRTH = [
   "Sau khi sinh, trứng đầu tiên rụng trước kỳ kinh đầu tiên. ",
-  "Điều này có nghĩa là bạn có thể mang thai lại trước khi có kinh trở lại, kể cả khi đang cho con bú.",
+  "Điều này có nghĩa là bạn có thể mang thai lại trước khi có kinh trở lại, kể cả khi đang cho con bú và kể cả khi bạn chưa có kinh lại.",
 ].join("");
