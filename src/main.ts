@@ -28,6 +28,8 @@ import { exposeShell, installShell } from "./frame/shellExports";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { ThemeManager } from "./frame/themes";
 import { registerOnline } from "./frame/online/register";
+import { installDayEditor } from "./screens/dayEditor/register";
+import { myLightbox } from "./screens/dayEditor/open";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -41,11 +43,14 @@ const entryPoints: Record<string, unknown> = {
   quitDontAsk,
   exitApp,
   ThemeManager,
+  // The day editor opens by name from the calendar; the browser tests open it directly too.
+  myLightbox,
 };
 
 installThemeHandlers();
 registerOnline();
 installSession();
+installDayEditor();
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);

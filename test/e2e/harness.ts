@@ -38,6 +38,8 @@ export interface OpenOptions {
   service?: ServiceDouble;
   /** Puts the page's timers on Playwright's clock, stopped, before any script runs: only the test moves it. */
   clock?: boolean;
+  /** Fixes the page's clock at this moment (ms or a date text) before any script runs; timers stay real. */
+  now?: number | string;
 }
 
 export interface HostPage {
@@ -103,6 +105,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const open = async (options: OpenOptions = {}): Promise<HostPage> => {
     const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
     contexts.add(context);
+    if (options.now !== undefined) await context.clock.setFixedTime(new Date(options.now));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
