@@ -180,3 +180,25 @@ describe("automatic-calculation warning", () => {
     expect(ctx.host.store.get("warn_auto_off")).toBe("3");
   });
 });
+
+describe("registration", () => {
+  it("the page's session controls, the engine's warning call and the menu bar all reach the session", async () => {
+    const { isControl, callRegistered } = await import("../../src/frame/registry");
+    const { setMenu } = await import("../../src/frame/menuBar");
+    const { UserSession } = await import("../../src/frame/session/userSession");
+    installSession();
+    const named = [...document.querySelectorAll("[data-tap],[data-click]")].flatMap((e) =>
+      [e.getAttribute("data-tap"), e.getAttribute("data-click")].filter((v): v is string => v !== null),
+    );
+    for (const name of ["loadRate", "toggleHomePref"]) {
+      expect(named).toContain(name);
+      expect(isControl(name)).toBe(true);
+    }
+    startSession(ctx);
+    callRegistered("UserSession.add_exception", "ex_lut_high");
+    expect(ctx.host.store.get("korimel_ex")).toBe("ex_lut_high");
+    expect(callRegistered("UserSession.counter")).toBe(1);
+    setMenu(0);
+    expect(UserSession.menu).toBe(0);
+  });
+});
