@@ -21,16 +21,19 @@ function start(): Host {
   const storage = window.localStorage;
   const store = options.memory ? new MemoryStore() : new LocalStorageStore(storage, "korimel-native:");
   const privateStore = options.memory ? new MemoryStore() : new LocalStorageStore(storage, "korimel-native-own:");
-  if (options.reset) {
+  // Emptying the stores is the panel's deliberate act, never a query parameter: a link from any site
+  // could otherwise wipe the developer's data.
+  const reset = (): void => {
     store.clear();
     privateStore.clear();
-  }
+    location.reload();
+  };
   let refresh = (): void => {};
   const host = createHost({ ...options, preset: presetFromPage(), store, privateStore, page: window, onChange: () => refresh() });
   (window as unknown as { korimelHost: Host }).korimelHost = host;
   if (options.panel) {
     const mount = (): void => {
-      refresh = mountPanel(document, host);
+      refresh = mountPanel(document, host, { reset });
     };
     if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", mount, { once: true });
     else mount();

@@ -38,8 +38,13 @@ function shortArg(value: unknown): string {
   return text.length > 80 ? `${text.slice(0, 77)}...` : text;
 }
 
+export interface PanelActions {
+  /** Empties the native part's stores and reloads the page. */
+  reset?: () => void;
+}
+
 /** Builds the panel; returns the function that redraws its log. */
-export function mountPanel(doc: Document, host: Host): () => void {
+export function mountPanel(doc: Document, host: Host, actions: PanelActions = {}): () => void {
   const holder = doc.createElement("korimel-host-panel");
   const root = holder.attachShadow({ mode: "open" });
   const style = doc.createElement("style");
@@ -112,6 +117,16 @@ export function mountPanel(doc: Document, host: Host): () => void {
   row(actionName, actionData, button("Send", () => void host.sendAction(actionName.value.trim(), actionData.value)));
   const entryName = el(doc, "input", { placeholder: "page entry, e.g. onPause, loadPass" });
   row(entryName, button("Call", () => void host.callPage(entryName.value.trim())));
+
+  const { reset } = actions;
+  if (reset) {
+    panel.append(el(doc, "h2", { text: "Stored data" }));
+    const confirmReset = (): void => {
+      const view = doc.defaultView;
+      if (view && view.confirm("Empty the native part's store and reload the page?")) reset();
+    };
+    row(button("Empty store", confirmReset, "every stored value of the page and of the native part"));
+  }
 
   panel.append(el(doc, "h2", { text: "Call log" }));
   row(button("Clear", () => host.clearLog()));

@@ -6,8 +6,6 @@ import type { HostOptions } from "./host";
 export interface BrowserHostOptions extends HostOptions {
   /** Show the control panel beside the page (panel=0 hides it). */
   panel: boolean;
-  /** Empty the persistent store before the page runs (reset=1). */
-  reset: boolean;
   /** Keep the store in memory only, for this page load (store=memory). */
   memory: boolean;
 }
@@ -37,7 +35,6 @@ export function optionsFromQuery(search: string): BrowserHostOptions {
     logReads: q.get("log") === "reads",
     actionDelay: Number.isFinite(delay) && delay > 0 ? delay : 0,
     panel: flag("panel") ?? true,
-    reset: flag("reset") ?? false,
     memory: q.get("store") === "memory",
   };
 }

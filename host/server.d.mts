@@ -9,3 +9,4 @@ export function injectHostScript(html: string): string;
 export function resolveInside(base: string, requestPath: string): Promise<string | undefined>;
 export function listenOnLoopback(server: import("node:http").Server, port: number): Promise<string>;
 export function closeServer(server: import("node:http").Server): Promise<void>;
+export function isLocalHost(header: string | undefined): boolean;

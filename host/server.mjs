@@ -68,8 +68,25 @@ export async function resolveInside(base, requestPath) {
   return info && info.isFile() ? real : undefined;
 }
 
+/** Host names the server answers to: a page of another site reached through DNS rebinding is refused. */
+const LOCAL_HOSTS = new Set(["127.0.0.1", "localhost"]);
+
+/** True when the Host header names this machine by one of `LOCAL_HOSTS`, with or without a port. */
+export function isLocalHost(header) {
+  if (typeof header !== "string") return false;
+  const match = /^([^:]+)(?::(\d{1,5}))?$/.exec(header.trim().toLowerCase());
+  return match !== null && LOCAL_HOSTS.has(match[1]);
+}
+
 function send(res, status, type, body, head) {
-  res.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" });
+  res.writeHead(status, {
+    "Content-Type": type,
+    "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
+    // Never inside another site's frame.
+    "X-Frame-Options": "DENY",
+    "Content-Security-Policy": "frame-ancestors 'none'",
+  });
   res.end(head ? undefined : body);
 }
 
@@ -80,6 +97,7 @@ function sendText(res, status, text, head) {
 
 async function handle(root, req, res) {
   const head = req.method === "HEAD";
+  if (!isLocalHost(req.headers.host)) return sendText(res, 421, "Unknown host", head);
   if (req.method !== "GET" && !head) return sendText(res, 405, "Method not allowed", head);
   let pathname;
   try {

@@ -3,17 +3,23 @@ import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { injectHostScript, startServer, type RunningServer } from "../../host/server.mjs";
+import { injectHostScript, isLocalHost, startServer, type RunningServer } from "../../host/server.mjs";
 
 /** A GET with the path sent exactly as written (fetch would normalise "/../"). */
-function rawGet(url: string, rawPath: string): Promise<{ status: number; body: string; type: string }> {
+function rawGet(
+  url: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; type: string; headers: http.IncomingHttpHeaders }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path: rawPath, method: "GET" }, (res) => {
+    const req = http.request({ hostname, port, path: rawPath, method: "GET", headers }, (res) => {
       let body = "";
       res.setEncoding("utf8");
       res.on("data", (chunk: string) => (body += chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body, type: String(res.headers["content-type"]) }));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, body, type: String(res.headers["content-type"]), headers: res.headers }),
+      );
     });
     req.on("error", reject);
     req.end();
@@ -85,6 +91,29 @@ describe("development server", () => {
     expect(body).not.toContain("not served");
   });
 
+  it.each(["127.0.0.1", "localhost", "LOCALHOST:8080", "127.0.0.1:4321"])("answers the Host %s", async (host) => {
+    const { status } = await rawGet(server.url, "/js/app.js", { Host: host });
+    expect(status).toBe(200);
+  });
+
+  // A page of another site whose name was rebound to 127.0.0.1 sends its own name as Host.
+  it.each(["evil.example", "evil.example:8080", "127.0.0.1.evil.example", "localhost.evil.example", "0.0.0.0"])(
+    "refuses the Host %j",
+    async (host) => {
+      const { status, body } = await rawGet(server.url, "/js/app.js", { Host: host });
+      expect(status).toBe(421);
+      expect(body).not.toContain("var x");
+    },
+  );
+
+  it("forbids framing of every answer", async () => {
+    for (const p of ["/", "/js/app.js", "/missing.html"]) {
+      const { headers } = await rawGet(server.url, p);
+      expect(headers["x-frame-options"]).toBe("DENY");
+      expect(headers["content-security-policy"]).toBe("frame-ancestors 'none'");
+    }
+  });
+
   it("answers only GET and HEAD", async () => {
     const res = await fetch(`${server.url}/js/app.js`, { method: "POST", body: "x" });
     expect(res.status).toBe(405);
@@ -97,5 +126,18 @@ describe("injectHostScript", () => {
       '<html><head><title>t</title><script src="/host/build/host.js"></script>\n</head><body></body></html>',
     );
     expect(injectHostScript("<p>x</p>")).toBe('<script src="/host/build/host.js"></script>\n<p>x</p>');
+  });
+});
+
+describe("isLocalHost", () => {
+  it.each([
+    [undefined, false],
+    ["", false],
+    ["localhost:", false],
+    ["localhost:123456", false],
+    ["[::1]:80", false],
+    [" localhost ", true],
+  ])("%j: %s", (header, expected) => {
+    expect(isLocalHost(header)).toBe(expected);
   });
 });
