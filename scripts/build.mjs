@@ -1,7 +1,8 @@
 // Builds everything the page loads that is not committed: the two bundles (shipped and full-UI
-// configuration), the full-UI copy of the page, and the steps listed in `steps`.
+// configuration) and the steps listed in `steps` (the pages, the language tables, the sheets, the
+// simulated native part).
 import { build } from "esbuild";
-import { readFile, writeFile, mkdir } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 
@@ -44,21 +45,12 @@ async function buildBundles(settings) {
   );
 }
 
-/** The full-UI page is the shipped page pointing at the full-UI bundle, so the two never drift. */
-async function buildFullUiPage() {
-  const page = await readFile(path.join(www, "index.html"), "utf8");
-  const ui = page.replace('src="js/app.js"', 'src="js/app-ui.js"');
-  if (ui === page) throw new Error('www/index.html must load "js/app.js"');
-  await writeFile(path.join(www, "index-ui.html"), ui);
-}
-
 /** Further generated files; each step is a module with a default async function(root). */
-const steps = ["build-strings.mjs", "build-sheets.mjs", "build-host.mjs"];
+const steps = ["build-pages.mjs", "build-strings.mjs", "build-sheets.mjs", "build-host.mjs"];
 
 async function main() {
   const settings = buildSettings();
   await buildBundles(settings);
-  await buildFullUiPage();
   for (const step of steps) {
     const mod = await import(path.join(root, "scripts", step));
     await mod.default(root, { settings });

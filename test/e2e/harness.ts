@@ -40,6 +40,8 @@ export interface OpenOptions {
   clock?: boolean;
   /** Fixes the page's clock at this moment (ms or a date text) before any script runs; timers stay real. */
   now?: number | string;
+  /** Runs on the new page before it is loaded (init scripts of a test's own). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface HostPage {
@@ -123,6 +125,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await page.clock.install({ time: now });
       await page.clock.pauseAt(now + 1000);
     }
+    if (options.beforeLoad) await options.beforeLoad(page);
     const query = new URLSearchParams({ store: "memory", panel: options.panel ? "1" : "0", ...options.query });
     await page.goto(`${server.url}/${options.ui ? "index-ui.html" : ""}?${query.toString()}`);
 

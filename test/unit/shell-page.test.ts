@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 // The page's frame: what the scripts and the sheets address in it must be there, once, in order.
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { WIDTH_CLASSES } from "../../src/frame/widthClasses";
 import { parseCalls } from "../../src/frame/touchControls";
 import { SHELL_HANDLERS } from "../../src/frame/shellExports";
-import { loadPageBody, pageSource } from "./shellFixture";
+import { loadPageBody, PAGE, pageSource } from "./shellFixture";
 
 const LAYERS: Array<[string, string]> = [
   ["firsttime1", "zoomer_end_first"],
@@ -174,7 +176,12 @@ describe("the page's head", () => {
   it("loads the main script as the build expects and ends with the guarded start", () => {
     const src = pageSource();
     expect(src).toContain('<script src="js/app.js"></script>');
-    expect(src.trimEnd()).toMatch(/<script>if \(window\.app && typeof window\.app\.initialize === "function"\) \{ window\.app\.initialize\(\); \}<\/script>\s*<\/body>\s*<\/html>$/);
+    // The start is a file of its own: the page's policy runs no inline script.
+    expect(src.trimEnd()).toMatch(/<script src="start\.js"><\/script>\s*<\/body>\s*<\/html>$/);
+    expect(readFileSync(path.join(path.dirname(PAGE), "start.js"), "utf8")).toContain(
+      'if (window.app && typeof window.app.initialize === "function") { window.app.initialize(); }',
+    );
+    expect(src).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     expect(head().querySelector("title")?.textContent).toBe("Korimel Ovulation Calculator");
   });
 });

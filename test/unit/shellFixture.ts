@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-const PAGE = path.resolve(__dirname, "../../www/index.html");
+export const PAGE = path.resolve(__dirname, "../../www/index.html");
 
 /** The page's markup as committed. */
 export function pageSource(): string {
@@ -14,7 +14,7 @@ export function pageSource(): string {
 export function loadPageBody(): void {
   const html = pageSource();
   const body = html.slice(html.indexOf("<body>") + "<body>".length, html.indexOf("</body>"));
-  document.body.innerHTML = body.replace(/<script>[\s\S]*?<\/script>/g, "");
+  document.body.innerHTML = body.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "");
 }
 
 /** Gives an element a rendered size, which the test document does not lay out. */
