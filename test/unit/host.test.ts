@@ -367,9 +367,10 @@ describe("query parameters of the browser entry", () => {
       sql: true,
       files: ["a.css", "b.css"],
       panel: false,
-      reset: true,
       memory: true,
     });
+    // Emptying the store is the panel's own act: a link from any site must not wipe the data.
+    expect(o).not.toHaveProperty("reset");
   });
 
   it("leave unset what is not given, so the defaults hold", () => {
