@@ -30,6 +30,10 @@ import { ThemeManager } from "./frame/themes";
 import { registerOnline } from "./frame/online/register";
 import { installDayEditor } from "./screens/dayEditor/register";
 import { myLightbox } from "./screens/dayEditor/open";
+import { loadNewAlarm } from "./frame/cycleSettings";
+import { register, registerControl } from "./frame/registry";
+import { todayInit } from "./engine/dayKeys";
+import { installCalendar } from "./screens/calendar/install";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -51,6 +55,10 @@ installThemeHandlers();
 registerOnline();
 installSession();
 installDayEditor();
+installCalendar();
+// The alarm row of the settings list and the "bbt" launch text reach these two by name.
+registerControl("loadNewAlarm", loadNewAlarm);
+register("todayInit", todayInit);
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints);
