@@ -22,6 +22,9 @@ const midnight = (y: number, m: number, d: number): string => String(berlinTime(
 /** Starts on 12 April and 10 May, each with a recorded end three days later; intimacy on 3 June. */
 const history: Record<string, string> = {
   homepref: "0",
+  // a returning user past onboarding
+  korimel_session: "5",
+  in_first_use: "0",
   nemicalc: "false",
   cycle: "28",
   plength: "4",

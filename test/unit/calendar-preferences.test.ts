@@ -58,13 +58,6 @@ describe("preference switches", () => {
     expect(actions).toEqual([code]);
   });
 
-  it("the unit getters of the session module win over the stored value when they are registered", () => {
-    fake.store.set("weightpref", "1");
-    register("getWeightPref", () => 2);
-    toggleWeightPref();
-    expect(fake.store.get("weightpref")).toBe("1");
-  });
-
   it("the temperature switch marks the temperature evidence stale", () => {
     OvuHistory.isfreshbbt = true;
     toggleTemperaturePref();

@@ -22,11 +22,9 @@ import {
 import { setContentOnly, setSource } from "../../frame/dom";
 import { needRefreshBBT } from "../../frame/dayRecords";
 import { tex, uppertex } from "../../frame/lang";
-import { L_EN } from "../../frame/langNumbers";
 import { callRegistered } from "../../frame/registry";
-import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
-import { isEmpty } from "../../frame/text";
+import { getSoundPref, getTemperaturePref, getWeightPref } from "../../frame/session/unitPrefs";
 import { GotLastPeriod } from "../../engine/nemis";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { getWeekPref, WEEK_PREF_KEY } from "./grid";
@@ -46,33 +44,6 @@ const TEXT_CELSIUS = 147;
 const TEXT_TAKE_TEST_LEAD = 388;
 const TEXT_OVU_TEST = 389;
 const TEXT_PREG_TEST = 390;
-
-const english = (): boolean => globals.mylanguage === L_EN;
-
-// The unit and sound getters belong to the preference module of the session; while it is not part of
-// the build, the same rules are read from the store here.
-function soundPref(): boolean {
-  const registered = callRegistered("getSoundPref");
-  if (registered !== undefined) return registered === true;
-  const stored = getItem(SOUND_PREF_KEY);
-  if (isEmpty(stored)) {
-    save_Item(SOUND_PREF_KEY, "1");
-    return true;
-  }
-  return stored === "1" || stored === "true";
-}
-
-function unitPref(getter: string, key: string, first: number, second: number, englishDefault: number, otherDefault: number): number {
-  const registered = callRegistered(getter);
-  if (registered !== undefined) return Number(registered);
-  const stored = Number(getItem(key));
-  if (stored === first || stored === second) return stored;
-  return english() ? englishDefault : otherDefault;
-}
-
-const weightPref = (): number => unitPref("getWeightPref", WEIGHT_PREF_KEY, PICKER_KILO, PICKER_POUND, PICKER_POUND, PICKER_KILO);
-const temperaturePref = (): number =>
-  unitPref("getTemperaturePref", TEMPERATURE_PREF_KEY, PICKER_CELSIUS, PICKER_FAR, PICKER_FAR, PICKER_CELSIUS);
 
 const yesNo = (on: boolean): string => tex(on ? TEXT_YES : TEXT_NO) ?? "";
 
@@ -98,18 +69,18 @@ export function toggleWeekPref(): void {
 
 /** Sound switch. */
 export function toggleSoundPref(): void {
-  flip(TC_SET_SOUND, soundPref, "soundpref_button", SOUND_PREF_KEY, [yesNo(false), "0"], [yesNo(true), "1"]);
+  flip(TC_SET_SOUND, getSoundPref, "soundpref_button", SOUND_PREF_KEY, [yesNo(false), "0"], [yesNo(true), "1"]);
 }
 
 /** Weight unit switch; stored weights are not converted. */
 export function toggleWeightPref(): void {
-  const kilo = (): boolean => weightPref() === PICKER_KILO;
+  const kilo = (): boolean => getWeightPref() === PICKER_KILO;
   flip(TC_SET_WEI, kilo, "weightpref_button", WEIGHT_PREF_KEY, [tex(TEXT_LB) ?? "", PICKER_POUND], [tex(TEXT_KG) ?? "", PICKER_KILO]);
 }
 
 /** Temperature unit switch; stored temperatures are not converted, the temperature evidence goes stale. */
 export function toggleTemperaturePref(): void {
-  const fahrenheit = (): boolean => temperaturePref() === PICKER_FAR;
+  const fahrenheit = (): boolean => getTemperaturePref() === PICKER_FAR;
   flip(TC_SET_TEMP, fahrenheit, "temperaturepref_button", TEMPERATURE_PREF_KEY, [tex(TEXT_CELSIUS) ?? "", PICKER_CELSIUS], [
     tex(TEXT_FAR) ?? "",
     PICKER_FAR,
