@@ -1,7 +1,9 @@
 // Benchmark of engine mode in Chromium: the time from a native "a_recompute" to the cycle summary, for
 // 1, 5 and 10 years of daily records with temperatures, beside the bare bulk read of the same data
-// (the two bulk reads of a cache reload and their parse into maps). Prints medians of repeated runs,
-// their ratios and the growth from 1 to 10 years. Run by `npm run bench`, which builds first.
+// (the two bulk reads of a cache reload and their parse into maps), in key-list mode and in database
+// mode. Prints medians of repeated runs, their ratios, the growth from 1 to 10 years, and a checksum of
+// each summary so a change to the engine can show it sends the same text. Run by `npm run bench`, which
+// builds first.
 import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
@@ -11,7 +13,10 @@ const YEARS = [1, 5, 10];
 const WARMUP = 5;
 const RUNS = 31;
 const TIME_ZONE = "Europe/Berlin";
-
+const MODES = [
+  { name: "key list", sql: false },
+  { name: "database", sql: true },
+];
 
 /** Today's date in the pinned zone, as [year, month0, day]. */
 function todayInZone() {
@@ -29,10 +34,10 @@ function median(values) {
 
 /**
  * In the page: times `runs` native recomputes (after `warmup` untimed ones) from the action to the
- * summary, then as many bare bulk reads of the key lists the engine reads (96 months back from today)
- * with a plain parse into two maps.
+ * summary, then as many bare bulk reads with a plain parse into two maps: of the key lists the engine
+ * reads (96 months back from today), or in database mode of every record of each kind.
  */
-function measureInPage({ runs, warmup }) {
+function measureInPage({ runs, warmup, sql }) {
   const w = window;
   let sentAt = 0;
   let summary = "";
@@ -84,8 +89,8 @@ function measureInPage({ runs, warmup }) {
   let records = 0;
   for (let i = 0; i < warmup + runs; i++) {
     const t0 = performance.now();
-    const events = w.ajb.getPermanentBulk(dList);
-    const temperatures = w.ajb.getPermanentBulk(tList);
+    const events = sql ? w.ajb.getBulkSql("0") : w.ajb.getPermanentBulk(dList);
+    const temperatures = sql ? w.ajb.getBulkSql("1") : w.ajb.getPermanentBulk(tList);
     const t1 = performance.now();
     records = parse(events, new Map()) + parse(temperatures, new Map());
     const t2 = performance.now();
@@ -95,7 +100,11 @@ function measureInPage({ runs, warmup }) {
     }
   }
   const parts = summary.split("<:>");
+  // FNV-1a over the summary's UTF-16 units: equal for equal texts.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < summary.length; i++) hash = Math.imul(hash ^ summary.charCodeAt(i), 0x01000193) >>> 0;
   return {
+    checksum: `${summary.length}:${hash.toString(16).padStart(8, "0")}`,
     recompute,
     read,
     parseOnly,
@@ -105,7 +114,7 @@ function measureInPage({ runs, warmup }) {
   };
 }
 
-async function measure(browser, url, years) {
+async function measure(browser, url, years, sql) {
   const context = await browser.newContext({ timezoneId: TIME_ZONE });
   try {
     const page = await context.newPage();
@@ -114,14 +123,14 @@ async function measure(browser, url, years) {
     await page.addInitScript((preset) => {
       window.korimelHostPreset = preset;
     }, historyItems(years, todayInZone()));
-    await page.goto(`${url}/?store=memory&panel=0`);
+    await page.goto(`${url}/?store=memory&panel=0${sql ? "&sql=1" : ""}`);
     // the launch export comes first
     await page
       .waitForFunction(() => window.korimelHost.calls("getPeriodHistory").length >= 1, null, { timeout: 30000 })
       .catch(() => {
         throw new Error("the page sent no cycle summary at launch: is the engine part of www/js/app.js?");
       });
-    const result = await page.evaluate(measureInPage, { runs: RUNS, warmup: WARMUP });
+    const result = await page.evaluate(measureInPage, { runs: RUNS, warmup: WARMUP, sql });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
     return result;
   } finally {
@@ -136,19 +145,24 @@ function ms(value) {
 async function main() {
   const server = await startServer({ port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const rows = [];
+  const tables = [];
   try {
-    for (const years of YEARS) {
-      const r = await measure(browser, server.url, years);
-      rows.push({
-        years,
-        recompute: median(r.recompute),
-        read: median(r.read),
-        parse: median(r.parseOnly),
-        records: r.records,
-        starts: r.starts,
-        ovulations: r.ovulations,
-      });
+    for (const mode of MODES) {
+      const rows = [];
+      for (const years of YEARS) {
+        const r = await measure(browser, server.url, years, mode.sql);
+        rows.push({
+          years,
+          recompute: median(r.recompute),
+          read: median(r.read),
+          parse: median(r.parseOnly),
+          records: r.records,
+          starts: r.starts,
+          ovulations: r.ovulations,
+          checksum: r.checksum,
+        });
+      }
+      tables.push({ mode, rows });
     }
   } finally {
     await browser.close();
@@ -156,21 +170,25 @@ async function main() {
   }
 
   console.log(`Engine mode, "a_recompute" to summary, medians of ${RUNS} runs after ${WARMUP} warm-up runs (Chromium, ${TIME_ZONE})`);
-  console.log("years  records  starts  ovulations  recompute→summary  bulk read+parse  parse only  recompute/bulk");
-  for (const row of rows) {
+  for (const { mode, rows } of tables) {
+    console.log("");
+    console.log(`${mode.name} mode`);
+    console.log("years  records  starts  ovulations  recompute→summary  bulk read+parse  parse only  recompute/bulk  summary");
+    for (const row of rows) {
+      console.log(
+        `${String(row.years).padStart(5)}  ${String(row.records).padStart(7)}  ${String(row.starts).padStart(6)}  ` +
+          `${String(row.ovulations).padStart(10)}  ${ms(row.recompute).padStart(17)}  ${ms(row.read).padStart(15)}  ` +
+          `${ms(row.parse).padStart(10)}  ${(row.recompute / row.read).toFixed(2).padStart(14)}  ${row.checksum}`,
+      );
+    }
+    const first = rows[0];
+    const last = rows[rows.length - 1];
     console.log(
-      `${String(row.years).padStart(5)}  ${String(row.records).padStart(7)}  ${String(row.starts).padStart(6)}  ` +
-        `${String(row.ovulations).padStart(10)}  ${ms(row.recompute).padStart(17)}  ${ms(row.read).padStart(15)}  ` +
-        `${ms(row.parse).padStart(10)}  ${(row.recompute / row.read).toFixed(2).padStart(14)}`,
+      `growth 1 → 10 years: recompute ×${(last.recompute / first.recompute).toFixed(2)}, ` +
+        `bulk read+parse ×${(last.read / first.read).toFixed(2)}, records ×${(last.records / first.records).toFixed(2)}` +
+        (mode.sql ? " (every record is read)" : " (the reload reads at most 96 months)"),
     );
   }
-  const first = rows[0];
-  const last = rows[rows.length - 1];
-  console.log(
-    `growth 1 → 10 years: recompute ×${(last.recompute / first.recompute).toFixed(2)}, ` +
-      `bulk read+parse ×${(last.read / first.read).toFixed(2)}, records ×${(last.records / first.records).toFixed(2)} ` +
-      `(the reload reads at most 96 months)`,
-  );
 }
 
 main().catch((error) => {
