@@ -166,9 +166,11 @@ export function MakeTemperatureKeyList(): string {
     .join(",");
 }
 
-/** Loads both caches unless a full reload has already filled them. */
-export function ensureDayCaches(): void {
-  if (!Caching.loaded) Caching.getevents();
+/** Loads both caches unless a full reload has already filled them; true when it read the store. */
+export function ensureDayCaches(): boolean {
+  if (Caching.loaded) return false;
+  Caching.getevents();
+  return true;
 }
 
 /** Hands both caches to the frame's record helpers. */

@@ -112,7 +112,7 @@ export function kex_cb_deleteday(data: string): void {
     todaySaveInit();
     const { daykey, record, periodChanged, pregnancyChanged } = change;
     // The evidence check reads the cached temperature, and the recomputations read the caches.
-    ensureDayCaches();
+    const justRead = ensureDayCaches();
     markDeletedEvidence(daykey, record);
     deleteNoteKey(makeNoteKey(daykey));
     deleteSymKey(makeSymKey(daykey));
@@ -126,7 +126,8 @@ export function kex_cb_deleteday(data: string): void {
       computeLuteal();
     }
     if (periodChanged) computeCycle();
-    dataToNative(true);
+    // Caches read by this action already hold the store as it is now: the deletions went through them.
+    dataToNative(!justRead);
   } catch {
     // what was done stays done
   }
@@ -142,7 +143,8 @@ export function kex_cb_backup_restore(): void {
     initHistoryArrays();
     computeCycle();
     initPregnantHistory();
-    dataToNative(true);
+    // Nothing wrote a day record since the reload above.
+    dataToNative(false);
   } catch {
     // what was done stays done
   }
@@ -158,7 +160,8 @@ export function kex_cb_recompute(): void {
     initHistoryArrays();
     computeCycle();
     GetPeriod();
-    dataToNative(true);
+    // Nothing wrote a day record since the reload above.
+    dataToNative(false);
   } catch {
     // what was done stays done
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ajbCallback } from "../../src/app/nativeEntry";
 import { Caching } from "../../src/engine/caching";
+import { dataToNative } from "../../src/engine/export";
 import { parseDayChange } from "../../src/engine/nativeDayActions";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { PregnantHistory } from "../../src/engine/pregnantHistory";
@@ -299,3 +300,40 @@ describe("a_recompute and a_backup_restore", () => {
     expect(preginfo).toBe(`1:${midnightOf(TODAY, 14)}:`);
   });
 });
+
+describe("bulk reads per action", () => {
+  const DELETE = `2024-5-14=${record({ flow: 1 })}<:>1<:>0`;
+  const SAVE = `2024-5-14=${record({ period: 1 })}<:>1<:>0`;
+  // Each read of the store is one bulk read per cache: the events, then the temperatures.
+  it.each([
+    ["a_recompute", true, 2, ""],
+    ["a_recompute", false, 2, ""],
+    ["a_backup_restore", true, 2, ""],
+    ["a_backup_restore", false, 2, ""],
+    ["a_delete_day", true, 2, DELETE],
+    ["a_delete_day", false, 2, DELETE],
+    ["a_save_day", true, 0, SAVE],
+    ["a_save_day", false, 2, SAVE],
+  ])("%s with caches filled before: %s, %i bulk reads", (action, filled, reads, data) => {
+    for (const sql of [false, true]) {
+      const fake = startEngine({ ...REGULAR, nemicalc: "true", ...(sql ? { usingsqlite: "1" } : {}) });
+      if (filled) Caching.getevents();
+      fake.calls.length = 0;
+      ajbCallback(action, data);
+      const bulk = fake.calls.filter((c) => c.method === "getPermanentBulk" || c.method === "getBulkSql");
+      expect(bulk.map((c) => c.method), sql ? "database" : "key list").toEqual(
+        Array(reads).fill(sql ? "getBulkSql" : "getPermanentBulk"),
+      );
+      expect(fake.summaries()).toHaveLength(1);
+    }
+  });
+
+  it("a summary built from the caches an action has just read is the one a second read would give", () => {
+    const fake = startEngine({ ...REGULAR, nemicalc: "true", "t2024-5-14": "36.70", "d2024-5-14": record({ mucus: 3 }) });
+    ajbCallback("a_recompute", "");
+    dataToNative(true);
+    const [first, second] = fake.summaries();
+    expect(second).toBe(first);
+  });
+});
+
