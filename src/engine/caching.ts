@@ -6,9 +6,10 @@ import { bridgeText } from "../frame/bridge";
 import { PIPE } from "../frame/constants";
 import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
 import { HIST_MONTH_PRO } from "../frame/engineConstants";
+import { globals } from "../frame/state";
 import { gotSql } from "../frame/storage";
 import { isEmpty } from "../frame/text";
-import { makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import { ensureToday, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 import { isValidTemperature } from "./records";
 
 /** Database-mode bulk reads: every events record, every temperature record. */
@@ -39,19 +40,32 @@ export interface DayCacheStore extends DayCache {
  */
 export function parseBulkReply(reply: string, into: DayCacheStore): number {
   if (typeof reply !== "string" || reply === "") return 0;
+  // One pass of index searches over the reply: no list of items and no list of parts per item, since
+  // a reply holds thousands of them and the reload runs on every native day action.
+  const itemSep = into.BULK_SEP;
+  const keySep = into.BULK_ITEM_SEP;
+  const hash = into.hash;
+  const length = reply.length;
   let taken = 0;
-  for (const item of reply.split(into.BULK_SEP)) {
-    try {
-      const parts = item.split(into.BULK_ITEM_SEP);
-      if (parts.length < 2) continue;
-      const key = parts[0];
-      const value = parts[1];
-      if (isEmpty(key) || isEmpty(value)) continue;
-      into.set(key as string, value);
-      taken++;
-    } catch {
-      // a bad item is skipped alone
+  let start = 0;
+  // The next key separator at or after `start`; each one is found once, so a reply whose items lack
+  // it costs no more than one with it.
+  let equals = reply.indexOf(keySep);
+  while (start <= length) {
+    let end = reply.indexOf(itemSep, start);
+    if (end < 0) end = length;
+    if (equals >= 0 && equals < start) equals = reply.indexOf(keySep, start);
+    if (equals >= 0 && equals < end) {
+      const second = reply.indexOf(keySep, equals + keySep.length);
+      const key = reply.slice(start, equals);
+      const value = reply.slice(equals + keySep.length, second >= 0 && second < end ? second : end);
+      if (!isEmpty(key) && !isEmpty(value)) {
+        hash.set(key, value);
+        taken++;
+      }
+      equals = second;
     }
+    start = end + itemSep.length;
   }
   return taken;
 }
@@ -90,23 +104,33 @@ function makeCache(read: (hash: Map<string, string>, key: string) => string): Om
   };
 }
 
+/** The key lists last built and the date they start at: the same date gives the same lists. */
+let builtKeyLists: { year: number; month: number; day: number; lists: [string, string] } | undefined;
+
 /**
  * The "d" keys and the "t" keys of every day from the today fields' date back through 96 months,
  * newest first, each list joined by ",".
  */
 export function MakeDayKeyList(): [string, string] {
+  ensureToday();
+  const { todayYear: year, todayMonth: month, todayDay: day } = globals;
+  const built = builtKeyLists;
+  if (built && built.year === year && built.month === month && built.day === day) return [...built.lists];
   const events: string[] = [];
   const temperatures: string[] = [];
   try {
-    walkDaysBack(HIST_MONTH_PRO, (year, month, day) => {
-      const daykey = makeDayKey(year, month, day);
+    walkDaysBack(HIST_MONTH_PRO, (y, m, d) => {
+      const daykey = makeDayKey(y, m, d);
       events.push(makeEventsKey(daykey));
       temperatures.push(makeTemperatureKey(daykey));
     });
   } catch {
-    // the keys so far
+    // the keys so far, built again next time
+    return [events.join(","), temperatures.join(",")];
   }
-  return [events.join(","), temperatures.join(",")];
+  const lists: [string, string] = [events.join(","), temperatures.join(",")];
+  builtKeyLists = { year, month, day, lists };
+  return [...lists];
 }
 
 /** The temperature cache: "t" keys to temperature texts; reads answer only valid temperatures. */

@@ -53,6 +53,9 @@ function keyParts(daykey: string): [number, number, number] | undefined {
 
 /** Local midnight of year, month (0-11, rolling over) and day (rolling over), in ms. */
 export function localMidnight(year: number, month: number, day: number): number {
+  // One date built from its parts is the same instant as the year, date and hours set in turn; the
+  // constructor would only read a year below 100 as 19xx.
+  if (year >= 100) return new Date(year, month, day).getTime();
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   // setFullYear keeps years below 100 as they are (the Date constructor would add 1900).
   date.setFullYear(year, month, day);
@@ -68,6 +71,16 @@ export function convertKeyToTimestamp(daykey: string): number {
   const parts = keyParts(daykey);
   if (!parts) return Number.NaN;
   return localMidnight(parts[0], parts[1], parts[2]);
+}
+
+/**
+ * Local midnight of the day a walk visits by its numbers, the same as `convertKeyToTimestamp` of its
+ * key without building and reading the key back.
+ */
+export function dayMidnight(year: number, month: number, day: number): number {
+  const plain = (n: number): boolean => Number.isSafeInteger(n) && n >= 0;
+  if (plain(year) && plain(month) && plain(day)) return localMidnight(year, month, day);
+  return convertKeyToTimestamp(makeDayKey(year, month, day));
 }
 
 /** The day key of the local date of a time; the empty text for a time that is not a number. */

@@ -18,7 +18,7 @@ import {
 } from "../frame/engineConstants";
 import { save_Item } from "../frame/storage";
 import { Caching } from "./caching";
-import { convertKeyToTimestamp, daysBetween, makeDayKey, makeEventsKey, walkDaysBack } from "./dayKeys";
+import { dayMidnight, daysBetween, makeEventsKey, walkDaysBack } from "./dayKeys";
 import { localizeDay } from "./localDates";
 import { GetPeriod, KEY_PERIOD_LENGTH, Nemis } from "./nemis";
 import { PregnantHistory } from "./pregnantHistory";
@@ -162,13 +162,21 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
   const ends: number[] = [];
   let marks = 0;
   let sinceLastMark = 0;
+  // The month's part of the record key is built once per month, not once per day.
+  let keyMonth = "";
+  let keyYear = Number.NaN;
+  let keyOfMonth = -1;
   walkDaysBack(
     HIST_MONTH_PRO,
     (year, month, day) => {
-      const daykey = makeDayKey(year, month, day);
-      const mark = eventField(Caching.get(makeEventsKey(daykey)), ICON_PERIOD);
+      if (month !== keyOfMonth || year !== keyYear) {
+        keyMonth = makeEventsKey(`${year}-${month}-`);
+        keyYear = year;
+        keyOfMonth = month;
+      }
+      const mark = eventField(Caching.get(keyMonth + day), ICON_PERIOD);
       if (mark > 0) {
-        const midnight = convertKeyToTimestamp(daykey);
+        const midnight = dayMidnight(year, month, day);
         if (mark === PERIOD_END) ends.push(midnight);
         else starts.push(midnight);
         marks++;

@@ -68,9 +68,18 @@ export function symptomFields(text: unknown): string[] {
  * number reads as 0, nothing recorded.
  */
 export function eventField(text: unknown, index: number): number {
-  if (typeof text !== "string" || text === "") return 0;
-  const field = text.split(",")[index];
-  if (field === undefined || field.trim() === "") return 0;
+  if (typeof text !== "string" || text === "" || !Number.isInteger(index) || index < 0) return 0;
+  // The field is found by its commas rather than by splitting the whole record: the day walks ask for
+  // one field of thousands of records.
+  let start = 0;
+  for (let i = 0; i < index; i++) {
+    const comma = text.indexOf(",", start);
+    if (comma < 0) return 0;
+    start = comma + 1;
+  }
+  const comma = text.indexOf(",", start);
+  const field = text.slice(start, comma < 0 ? text.length : comma);
+  if (field.trim() === "") return 0;
   const value = Number(field);
   return Number.isFinite(value) ? value : 0;
 }

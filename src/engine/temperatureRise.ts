@@ -18,7 +18,7 @@ import {
 import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { TemCaching } from "./caching";
-import { convertKeyToTimestamp, makeTemperatureKey } from "./dayKeys";
+import { dayMidnight, makeTemperatureKey } from "./dayKeys";
 import { OvuHistory, type BbtOvuRecord } from "./ovuHistory";
 import { PregnantHistory } from "./pregnantHistory";
 import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
@@ -44,8 +44,8 @@ interface Slots {
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
   const slots: Slots = { keys: [], times: [], values: [] };
   const everPregnant = PregnantHistory.wasEverPregnant();
-  forEachWindowDay(months, monthCount, (daykey) => {
-    const time = convertKeyToTimestamp(daykey);
+  forEachWindowDay(months, monthCount, (daykey, year, month, day) => {
+    const time = dayMidnight(year, month, day);
     const degrees = temperatureIn(TemCaching.get(makeTemperatureKey(daykey)), fahrenheit);
     let value = degrees === undefined ? 0 : Math.round(100 * degrees);
     if (value < average - BAND || value > average + BAND) value = 0;

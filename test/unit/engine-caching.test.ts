@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getDayCaches } from "../../src/frame/dayCacheSlot";
 import { getEvent, getTemperatureKey, saveTemperatureKey } from "../../src/frame/dayRecords";
 import { Caching, ensureDayCaches, MakeDayKeyList, MakeTemperatureKeyList, TemCaching } from "../../src/engine/caching";
+import { todaySaveInit } from "../../src/engine/dayKeys";
 import { type FakeBridge, installFakeBridge, useEngineClock, resetEngine } from "../fixtures/engine/engineRun";
 
 function bulkCalls(fake: FakeBridge): string[] {
@@ -23,6 +24,18 @@ describe("bulk key lists", () => {
     expect(dKeys.at(-1)).toBe("d2016-6-1");
     expect(tKeys[0]).toBe("t2024-5-15");
     expect(d.endsWith(",")).toBe(false);
+  });
+
+  it("follow the today fields when the date moves on and back", () => {
+    const first = MakeDayKeyList();
+    vi.setSystemTime(new Date(2024, 5, 16, 0, 5));
+    todaySaveInit();
+    const next = MakeDayKeyList();
+    expect(next[0].split(",").slice(0, 2)).toEqual(["d2024-5-16", "d2024-5-15"]);
+    expect(next[1].startsWith("t2024-5-16,t2024-5-15,")).toBe(true);
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
+    todaySaveInit();
+    expect(MakeDayKeyList()).toEqual(first);
   });
 
   it("start with the 1st and then the last day of the month before when today is the 1st", () => {
@@ -176,6 +189,7 @@ describe("bulk reply items", () => {
     ["text after a second '=' (no record holds one)", "d2024-5-1=0,0,0,1=junk", { "d2024-5-1": "0,0,0,1" }],
     ["a key given twice (the later item stands)", "d2024-5-1=0,0,0,1|d2024-5-1=0,0,0,0", { "d2024-5-1": "0,0,0,0" }],
     ["good items beside garbled ones", "garbage|d2024-5-2=1,0,0,0|=x|d2024-5-3", { "d2024-5-2": "1,0,0,0" }],
+    ["items without '=' between ones with several", "x|d2024-5-1=1=2=3|y|d2024-5-2=4|d2024-5-3=", { "d2024-5-1": "1", "d2024-5-2": "4" }],
   ])("%s", (_name, reply, expected) => {
     const fake = installFakeBridge();
     fake.bulkReply = (method) => (method === "getPermanentBulk" ? reply : "");
@@ -185,3 +199,33 @@ describe("bulk reply items", () => {
     expect(got).toEqual(expected);
   });
 });
+
+describe("bulk reply parsing against splitting the reply apart", () => {
+  /** What the reply means: items split on "|", each split on "=", the first part the key, the second the value. */
+  function bySplitting(reply: string): [string, string][] {
+    const out = new Map<string, string>();
+    for (const item of reply.split("|")) {
+      const [key, value] = item.split("=");
+      if (value === undefined || key === "" || key === "null" || value === "" || value === "null") continue;
+      out.set(key as string, value);
+    }
+    return [...out];
+  }
+
+  it("gives the same entries in the same order for seeded random replies", () => {
+    const pieces = ["d2024-5-1", "d2024-5-2", "t1", "=", "=", "|", "|", "null", "0,0,0,1", "36.6", ""];
+    let seed = 7;
+    const next = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let run = 0; run < 300; run++) {
+      const reply = Array.from({ length: 1 + next(24) }, () => pieces[next(pieces.length)]).join("");
+      const fake = installFakeBridge({ usingsqlite: "1" });
+      fake.bulkReply = (_method, which) => (which === "0" ? reply : "");
+      Caching.getevents();
+      expect([...Caching.hash], reply).toEqual(bySplitting(reply));
+    }
+  });
+});
+

@@ -56,6 +56,13 @@ describe("events record fields", () => {
     ["0,0,0", ICON_PERIOD, 0], // short record
     ["", ICON_PERIOD, 0],
     ["0,0,0,0,0,0,0,0,0,0,0,0,0,0,120.80", ICON_PRESSURE, 120.8],
+    ["0,0,0, 2 ,0", ICON_PERIOD, 2], // blanks around a number
+    ["0,0,0, ,0", ICON_PERIOD, 0], // a blank field
+    ["5", 0, 5], // the first field of a one-field record
+    ["0,0,0,1", 4, 0], // just past the last field
+    ["0,0,0,1,", 4, 0], // an empty last field
+    ["0,0,0,1", -1, 0],
+    ["0,0,0,1", 2.5, 0],
   ])("eventField(%j, %d) is %d", (text, index, expected) => {
     expect(eventField(text, index)).toBe(expected);
   });
