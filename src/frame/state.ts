@@ -94,6 +94,10 @@ export interface Globals {
   // --- Other screens ---
   /** PIN typed on the backup page, kept in memory only until its confirmation reply. */
   typed_pin: string | undefined;
+  /** Set by the Get PIN button: the answer to a PIN request then shows its popup. Never cleared in a run. */
+  request_pin_popup: boolean;
+  /** Set once the device backup import has been requested: one import per run. */
+  device_data_restored: boolean;
   baby_mom_age: number;
   /** Conception month 1-12. */
   baby_conceived: number;
@@ -171,6 +175,8 @@ export function initialGlobals(): Globals {
     chat_open: false,
 
     typed_pin: undefined,
+    request_pin_popup: false,
+    device_data_restored: false,
     baby_mom_age: 0,
     baby_conceived: 0,
     baby_gender: 0,

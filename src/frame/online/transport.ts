@@ -6,7 +6,8 @@
 import { DEBUG, POPALERTER_TIME, REQUEST_TIME, WATCH_REQUEST_OFF, APP_NETWORK } from "../constants";
 import { spinnerOff, spinnerOn } from "../dom";
 import { tex } from "../lang";
-import { closeAlerter, popAlerter } from "../popups";
+import { closeAlerter } from "../popups";
+import { popAlerterFor } from "./popupTimer";
 import { globals } from "../state";
 import { isNumeric } from "../text";
 import { CallbackDispatcher } from "./routing";
@@ -212,10 +213,7 @@ function watchdogFired(flight: Flight): void {
       closeAlerter();
       flight.serverError = 0;
       globals.server_error = 0;
-      setTimeout(() => {
-        popAlerter(tex(40) ?? "", tex(42) ?? "", "100px");
-        setTimeout(() => closeAlerter(), ERROR_POPUP_TIME);
-      }, POPALERTER_TIME);
+      setTimeout(() => popAlerterFor(tex(40) ?? "", tex(42) ?? "", "100px", ERROR_POPUP_TIME), POPALERTER_TIME);
     }
   } catch {
     // nothing more to do at the deadline
