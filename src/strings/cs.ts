@@ -114,7 +114,7 @@ const cs = {
   95: "Chyba dat. Napiš nám prosím e-mail a nahlas tuto chybu.",
   96: "Žádná data ... Tip: označ v kalendáři dny menstruace a zobrazí se tady.",
   101: "Začátek",
-  102: "Dny",
+  102: "(dny)",
   103: "Menstruace",
   104: "Ovulace",
   105: "Pilulka: denně",

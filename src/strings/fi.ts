@@ -114,7 +114,7 @@ const fi = {
   95: "Tietovirhe. Ilmoita virheestä meille sähköpostilla.",
   96: "Ei tietoja ... Vinkki: merkitse kuukautispäivät kalenteriin, niin ne näkyvät tässä.",
   101: "Alku",
-  102: "Päivät",
+  102: "(päivät)",
   103: "Kuukautiset",
   104: "Ovulaatio",
   105: "Pilleri: päivittäin",

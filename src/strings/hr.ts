@@ -114,7 +114,7 @@ const hr = {
   95: "Pogreška u podacima. Pošalji nam e-mail i prijavi ovu grešku.",
   96: "Nema podataka ... Savjet: označi dane menstruacije u kalendaru i prikazat će se ovdje.",
   101: "Početak",
-  102: "Dani",
+  102: "(dani)",
   103: "Menstruacija",
   104: "Ovulacija",
   105: "Pilula: svaki dan",

@@ -114,7 +114,7 @@ const hu = {
   95: "Adathiba. Kérjük, jelezd nekünk e-mailben ezt a hibát.",
   96: "Nincs adat ... Tipp: jelöld meg a menstruációs napokat a naptárban, és itt megjelennek.",
   101: "Kezdés",
-  102: "Napok",
+  102: "(napok)",
   103: "Menstruáció",
   104: "Peteérés",
   105: "Tabletta: naponta",

@@ -114,7 +114,7 @@ const sk = {
   95: "Chyba údajov. Napíš nám e-mail a nahlás túto chybu.",
   96: "Žiadne údaje ... Tip: označ v kalendári dni menštruácie a zobrazia sa tu.",
   101: "Začiatok",
-  102: "Dni",
+  102: "(dni)",
   103: "Menštruácia",
   104: "Ovulácia",
   105: "Tabletka: denne",

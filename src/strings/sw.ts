@@ -114,7 +114,7 @@ const sw = {
   95: "Hitilafu ya data. Tafadhali tutumie barua pepe kuripoti hitilafu hii.",
   96: "Hakuna data ... Kidokezo: weka alama siku za hedhi kwenye kalenda yako zionekane hapa.",
   101: "Mwanzo",
-  102: "Siku",
+  102: "(siku)",
   103: "Hedhi",
   104: "Ovulesheni",
   105: "Kidonge: kila siku",

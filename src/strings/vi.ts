@@ -114,7 +114,7 @@ const vi = {
   95: "Lỗi dữ liệu. Vui lòng gửi email để báo lỗi này cho chúng tôi.",
   96: "Chưa có dữ liệu ... Mẹo: đánh dấu những ngày hành kinh trên lịch để hiển thị ở đây.",
   101: "Bắt đầu",
-  102: "Ngày",
+  102: "(ngày)",
   103: "Kỳ kinh",
   104: "Rụng trứng",
   105: "Thuốc tránh thai: hằng ngày",
