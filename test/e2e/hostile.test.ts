@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { berlinTime, openEngine, type EnginePage } from "../fixtures/engine/enginePage";
 import { dayItems, record } from "../fixtures/engine/dayRecords";
+import { lostNewestStart } from "../fixtures/engine/scenarios";
 import { startHarness, type Harness, type HostPage } from "./harness";
 
 let harness: Harness;
@@ -149,20 +150,10 @@ describe("a stored theme of 100,000 digits and a letter", () => {
 
 describe("recorded starts with a lost newest start", () => {
   it.each(["", "abc", "0"])("initpday %j: the manual settings stay and the summary says them", (initpday) =>
-    withEnginePage(
-      {
-        nemicalc: "false",
-        cycle: "35",
-        plength: "5",
-        luteal: "14",
-        initpday,
-        ...dayItems({ "2024-4-1": { period: 1 }, "2024-5-5": { period: 1 } }),
-      },
-      async (ep) => {
-        expect(await summaryFigures(ep, 1, START_MS)).toEqual(["1", "35", "5", "14", "21"]);
-        expect([await ep.stored("cycle"), await ep.stored("nemicalc")]).toEqual(["35", "false"]);
-      },
-    ),
+    withEnginePage(lostNewestStart(initpday), async (ep) => {
+      expect(await summaryFigures(ep, 1, START_MS)).toEqual(["1", "35", "5", "14", "21"]);
+      expect([await ep.stored("cycle"), await ep.stored("nemicalc")]).toEqual(["35", "false"]);
+    }),
   );
 });
 

@@ -3,6 +3,7 @@ import { type CycleSummaryParts, dataToNative, monthsToWalk, summaryText } from 
 import { callRegistered } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { DAY, dayItems, midnightOf, startEngine, summaryParts, useEngineClock } from "../fixtures/engine/engineRun";
+import { lostNewestStart } from "../fixtures/engine/scenarios";
 import { inZone } from "../fixtures/zone";
 
 const TODAY = [2024, 5, 15] as const;
@@ -101,14 +102,7 @@ describe("dataToNative", () => {
     "with recorded starts and initpday %j keeps the manual settings and takes the newest start",
     (initpday) => {
       const start = midnightOf(TODAY, 10);
-      const fake = startEngine({
-        nemicalc: "false",
-        cycle: "35",
-        plength: "5",
-        luteal: "14",
-        initpday,
-        ...dayItems({ "2024-4-1": { period: 1 }, "2024-5-5": { period: 1 } }),
-      });
+      const fake = startEngine(lostNewestStart(initpday));
       dataToNative(true);
       expect(["nemicalc", "plength", "cycle", "luteal"].map((k) => fake.store.get(k))).toEqual(["false", "5", "35", "14"]);
       expect(fake.store.get("initpday")).toBe(String(start));
