@@ -6,7 +6,7 @@
 const DAY_MS = 86400000;
 
 /** A small seeded generator (mulberry32): the same numbers for the same seed. */
-function random(seed) {
+export function random(seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -12,6 +12,7 @@ import "./screens/info/babyPredictor";
 import "./screens/info/babySteps";
 import "./screens/info/endPregnancy";
 import "./langpage/languagePage";
+import { registerCharts } from "./charts/register";
 import { app, myDeviceReady } from "./app/startup";
 import { ajbCallback } from "./app/nativeEntry";
 import {
@@ -59,6 +60,7 @@ installCalendar();
 // The alarm row of the settings list and the "bbt" launch text reach these two by name.
 registerControl("loadNewAlarm", loadNewAlarm);
 register("todayInit", todayInit);
+registerCharts();
 installShell(document);
 exposeShell(window);
 Object.assign(window as unknown as Record<string, unknown>, entryPoints, ONLINE_NATIVE_ENTRIES);

@@ -1,12 +1,13 @@
-// Rules of the statistics list and the chart page: the scale column, the strip with its month, day
-// and bottom rows, and the labels the charts write.
+// Rules of the statistics list and the chart page: the header, the scale column, the strip with its
+// month, day and bottom rows, and the labels the charts write. The charts size the column, the strip
+// and the cells inline; these rules only place them.
 
 import type { SheetInput } from "./template";
 
-/** Width of the scale column of the charts (the charts draw to it). */
-const SCALE_WIDTH = 38;
-/** Height of the chart page's header. */
-const CHART_HEADER = 40;
+/** Height of the chart page's header (the menu bar's height, which the canvas leaves out). */
+const CHART_HEADER = 60;
+/** Heights of the month row, the day row and the bottom row. */
+const ROW = 20;
 
 export function chartRules({ theme, size }: SheetInput): string {
   const p = theme.palette;
@@ -29,79 +30,128 @@ export function chartRules({ theme, size }: SheetInput): string {
   overflow: hidden;
   white-space: nowrap;
 }
+#graph_header .dayview_title { height: ${CHART_HEADER}px; line-height: ${CHART_HEADER}px; }
+#graph_header .dayview_arrow {
+  position: absolute;
+  left: 8px;
+  top: ${(CHART_HEADER - size.backIcon) / 2}px;
+  width: ${size.backIcon}px;
+  height: ${size.backIcon}px;
+  z-index: 1;
+}
+#graph_header .dayview_delete {
+  position: absolute;
+  right: 0;
+  top: 0;
+  width: 44px;
+  height: ${CHART_HEADER}px;
+  text-align: center;
+  z-index: 1;
+}
+#graph_header .delete_icon { width: ${size.backIcon}px; height: ${size.backIcon}px; vertical-align: middle; }
 #bbtleft {
   position: absolute;
   top: ${CHART_HEADER}px;
   left: 0;
-  width: ${SCALE_WIDTH}px;
-  bottom: 0;
-  background-color: #efefef;
   overflow: hidden;
+  background-color: #efefef;
 }
 #bbtright {
   position: absolute;
   top: ${CHART_HEADER}px;
-  left: ${SCALE_WIDTH}px;
   right: 0;
-  bottom: 0;
   background-color: #fff;
   overflow: hidden;
 }
-#scrolltendiv {
+#scrolltendiv { position: relative; overflow: hidden; }
+#bbtmonths, #bbtdays, #bbtbottom {
   position: relative;
-  width: 100%;
-  height: 100%;
-  overflow: hidden;
-}
-#bbtmonths, #bbtdays {
-  position: relative;
-  height: 20px;
-  line-height: 20px;
+  height: ${ROW}px;
+  line-height: ${ROW}px;
   white-space: nowrap;
+  overflow: hidden;
   font-size: ${t}px;
 }
-#bbtgraph { position: relative; }
-#bbtbottom {
-  position: relative;
-  height: 44px;
+#bbtgraph { position: relative; line-height: 0; }
+.bbt_month_scrolling {
+  position: absolute;
+  top: 0;
+  width: 100px;
+  text-align: center;
+  color: ${p.accent};
+  font-size: ${t}px;
   white-space: nowrap;
 }
-.bbt_month, .bbt_day, .bbt_left {
+.bbt_day {
+  position: absolute;
+  top: 0;
+  height: ${ROW}px;
+  overflow: hidden;
+  text-align: left;
+  color: ${p.accent};
+  font-size: ${t}px;
+  white-space: nowrap;
+}
+.bbt_line_end { clear: both; }
+.bbt_month, .bbt_left {
   position: absolute;
   color: ${p.accent};
   font-size: ${t}px;
   white-space: nowrap;
 }
-.bbt_left { left: 2px; width: ${SCALE_WIDTH - 4}px; text-align: right; }
+.stats_scale_caption {
+  height: ${ROW}px;
+  line-height: ${ROW}px;
+  padding-right: 8px;
+  text-align: right;
+  font-size: ${t}px;
+  color: ${p.accent};
+  white-space: nowrap;
+}
+.stats_div_scale_text {
+  float: left;
+  overflow: hidden;
+  text-align: right;
+  white-space: nowrap;
+  font-size: ${t - 1}px;
+  color: ${p.accent};
+}
 .stats_div_scale {
-  position: absolute;
-  height: 1px;
-  width: 6px;
-  right: 0;
-  background-color: ${p.accent};
+  float: left;
+  width: 5px;
+  box-sizing: border-box;
+  border-bottom: 1px solid ${p.accent};
 }
 .bbt_bottom, .bbt_bottom_more {
-  position: absolute;
-  height: 44px;
-  line-height: 44px;
+  height: ${ROW}px;
+  line-height: ${ROW}px;
   font-size: ${t}px;
   font-weight: bold;
-  text-align: center;
   white-space: nowrap;
   overflow: hidden;
 }
 .bbt_bottom { color: ${p.fertile}; }
 .bbt_bottom_more { color: ${p.period}; }
-.bbt_bottom_more img, .bbt_bottom img {
-  width: 18px;
-  height: 18px;
-  margin-left: 4px;
-  vertical-align: middle;
-}
+.bbt_bottom { position: absolute; top: 0; text-align: center; }
+#bbtbottom .bbt_bottom_more { float: right; width: 280px; cursor: default; }
+.bbt_bottom_arrow { float: right; width: 20px; height: 20px; }
+.bbt_bottom_arrow img { height: 16px; padding: 2px; }
+.bbt_bottom_label { float: right; padding-right: 4px; }
 .bbt_gear {
   width: 24px;
   padding-top: 8px;
   opacity: 0.9;
 }
+
+/* ---- chart popups: the narrower half rows ---- */
+.alertbox_half_row_left_sm, .alertbox_half_row_right_sm {
+  float: left;
+  width: 50%;
+  height: 38px;
+  line-height: 38px;
+  font-size: ${size.smallFontSize}px;
+}
+.alertbox_half_row_left_sm { text-align: right; font-weight: bold; }
+.alertbox_half_row_right_sm { text-align: left; }
 `;
 }

@@ -40,6 +40,8 @@ export interface OpenOptions {
   clock?: boolean;
   /** Fixes the page's clock at this moment (ms or a date text) before any script runs; timers stay real. */
   now?: number | string;
+  /** Time zone of the page (the machine's own when not given). */
+  timezoneId?: string;
   /** Runs on the new page before it is loaded (init scripts of a test's own). */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -105,7 +107,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const contexts = new Set<BrowserContext>();
 
   const open = async (options: OpenOptions = {}): Promise<HostPage> => {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    });
     contexts.add(context);
     if (options.now !== undefined) await context.clock.setFixedTime(new Date(options.now));
     const page = await context.newPage();

@@ -1,0 +1,135 @@
+// Benchmark of the statistics charts in Chromium: the time to open each chart (from the row's tap to
+// the drawn page) over a full year of daily records with every field filled, as medians of repeated
+// openings. Run by `npm run bench`, which builds first.
+import { chromium } from "playwright-core";
+import { startServer } from "../host/server.mjs";
+import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
+import { random } from "./history.mjs";
+
+const WARMUP = 5;
+const RUNS = 31;
+const TIME_ZONE = "Europe/Berlin";
+const DAY_MS = 86400000;
+/** One frame at 60 Hz. */
+const FRAME_MS = 16;
+
+/** The charts' rows, in list order. */
+const CHARTS = [
+  ["loadBBT", "temperature"],
+  ["loadSex", "intimacy"],
+  ["loadFlow", "flow"],
+  ["loadMucus", "mucus"],
+  ["loadSymptoms", "symptoms"],
+  ["loadMood", "mood"],
+  ["loadWeight", "weight"],
+  ["loadOvutest", "ovulation test"],
+  ["loadPill", "pill"],
+  ["loadFit", "exercise"],
+  ["loadSleep", "sleep"],
+  ["loadPressure", "blood pressure"],
+];
+
+/** A year of days up to today, every field of every record filled, in 28-day cycles. */
+function fullYear() {
+  const next = random(20260315);
+  const now = new Date();
+  const end = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const items = { nemi_onboarded: "1", temperaturepref: "4", weightpref: "0" };
+  for (let i = 0; i < 400; i++) {
+    const d = new Date(end - i * DAY_MS);
+    const key = `${d.getUTCFullYear()}-${d.getUTCMonth()}-${d.getUTCDate()}`;
+    const n = i % 28;
+    const f = [
+      String(10 + Math.floor(next() * 2)),
+      "1",
+      "1",
+      n === 0 ? "1" : n === 4 ? "2" : "0",
+      "1",
+      (60 + next() * 3).toFixed(1),
+      String(1 + Math.floor(next() * 20)),
+      "1000000000",
+      String(1 + Math.floor(next() * 5)),
+      String(1 + Math.floor(next() * 2)),
+      "0",
+      String(1 + Math.floor(next() * 3)),
+      `${Math.floor(next() * 2)}.${10 + Math.floor(next() * 49)}`,
+      `${6 + Math.floor(next() * 3)}.${10 + Math.floor(next() * 49)}`,
+      `${110 + Math.floor(next() * 20)}.${70 + Math.floor(next() * 15)}`,
+    ];
+    items["d" + key] = f.join(",");
+    items["t" + key] = (n < 14 ? 36.4 : 36.8 + (next() - 0.5) * 0.2).toFixed(2);
+    items["s" + key] = Array.from({ length: 26 }, () => String(Math.floor(next() * 4))).join(",");
+  }
+  return items;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** In the page: opens the chart of each row `warmup + runs` times; the timed openings, by row. */
+function measureInPage({ loaders, runs, warmup }) {
+  const result = {};
+  let last;
+  for (const loader of loaders) {
+    const row = document.querySelector(`img[data-tap="${loader}"]`);
+    const times = [];
+    for (let i = 0; i < warmup + runs; i++) {
+      const t0 = performance.now();
+      row.click();
+      // reading a pixel waits for the drawing to finish
+      document.getElementById("bbtcanvas")?.getContext("2d")?.getImageData(0, 0, 1, 1);
+      const t1 = performance.now();
+      if (i >= warmup) times.push(t1 - t0);
+    }
+    // a chart not built yet leaves the row without a handler: its page never shows
+    const shown = document.getElementById("bbtpaging")?.style.display === "block";
+    result[loader] = shown && document.getElementById("t_infolist_grapher")?.textContent !== last ? times : null;
+    last = document.getElementById("t_infolist_grapher")?.textContent;
+  }
+  return result;
+}
+
+async function main() {
+  const server = await startServer({ port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let measured;
+  try {
+    const context = await browser.newContext({ timezoneId: TIME_ZONE, viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.addInitScript((preset) => {
+      window.korimelHostPreset = preset;
+    }, fullYear());
+    await page.goto(`${server.url}/?store=memory&panel=0&intern=1`);
+    await page.waitForFunction(() => document.getElementById("statpaging")?.style.display === "block", null, {
+      timeout: 30000,
+    });
+    measured = await page.evaluate(measureInPage, { loaders: CHARTS.map(([l]) => l), runs: RUNS, warmup: WARMUP });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log(`Statistics charts, opening a chart over a full year of daily records with every field filled,`);
+  console.log(`medians of ${RUNS} openings after ${WARMUP} warm-up openings (Chromium, 360 × 640, ${TIME_ZONE})`);
+  console.log("chart             opening   within one frame (16 ms)");
+  for (const [loader, name] of CHARTS) {
+    const times = measured[loader];
+    if (!times) {
+      console.log(`${name.padEnd(16)}  not built`);
+      continue;
+    }
+    const m = median(times);
+    console.log(`${name.padEnd(16)}  ${m.toFixed(2).padStart(6)} ms  ${m < FRAME_MS ? "yes" : "no"}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
