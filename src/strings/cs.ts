@@ -169,7 +169,7 @@ const cs = {
   154: "<b>Vytvoř si bezplatný účet Korimel</b><p><li>automatická záloha tvých dat<li>obnova dat na jakémkoli zařízení<li>synchronizace dat mezi zařízeními<li>obnova zpráv z chatu",
   155: "Později",
   156: "PIN má 5 písmen nebo číslic",
-  157: `Vytvoř veřejné zobrazení svého kalendáře pro lékaře nebo partnera. Zaškrtni položky, které chceš sdílet. Vytvoř si přístupový kód.<br>Tvůj kalendář pak uvidíš na ${DOMAIN}/share.`,
+  157: `Vytvoř veřejné zobrazení svého kalendáře pro lékaře nebo partnera. Zaškrtni položky, které chceš sdílet. Vytvoř si přístupový kód.<br>Pak otevři ${DOMAIN}/share a uvidíš svůj sdílený kalendář.`,
   158: "Ano, uložit",
   159: "TIP: Než uložíš heslo, zapni si online zálohu, abys mohla zapomenuté heslo obnovit.",
   160: "Ukončit aplikaci?",

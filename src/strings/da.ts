@@ -169,7 +169,7 @@ const da = {
   154: "<b>Opret en gratis Korimel-konto</b><p><li>automatisk backup af dine data<li>gendan dine data på enhver enhed<li>synkronisér data mellem enheder<li>gendan dine chatbeskeder",
   155: "Senere",
   156: "Pinkoden er 5 bogstaver eller tal",
-  157: `Opret en offentlig visning af din kalender til din læge eller partner. Markér det, du vil dele. Opret din adgangskode.<br>Din kalender kan derefter ses på ${DOMAIN}/share.`,
+  157: `Opret en offentlig visning af din kalender til din læge eller partner. Markér det, du vil dele. Opret din adgangskode.<br>Gå derefter ind på ${DOMAIN}/share for at se din delte kalender.`,
   158: "Ja, gem",
   159: "TIP: Slå online backup til, før du gemmer din adgangskode, så du kan gendanne en glemt adgangskode.",
   160: "Afslut appen?",

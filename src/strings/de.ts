@@ -169,7 +169,7 @@ const de = {
   154: "<b>Erstelle ein kostenloses Korimel-Konto</b><p><li>automatisches Backup deiner Daten<li>deine Daten auf jedem Gerät wiederherstellen<li>Daten zwischen Geräten synchronisieren<li>deine Chatnachrichten wiederherstellen",
   155: "Später",
   156: "Die PIN besteht aus 5 Buchstaben oder Ziffern",
-  157: `Erstelle eine öffentliche Ansicht deines Kalenders für deine Ärztin, deinen Arzt oder deinen Partner. Wähle die Einträge, die du teilen möchtest. Erstelle deinen Zugangscode.<br>Dein Kalender ist dann auf ${DOMAIN}/share zu sehen.`,
+  157: `Erstelle eine öffentliche Ansicht deines Kalenders für deine Ärztin, deinen Arzt oder deinen Partner. Wähle die Einträge, die du teilen möchtest. Erstelle deinen Zugangscode.<br>Öffne dann ${DOMAIN}/share, um deinen geteilten Kalender zu sehen.`,
   158: "Ja, speichern",
   159: "TIPP: Aktiviere das Online-Backup, bevor du dein Passwort speicherst, damit du ein vergessenes Passwort wiederherstellen kannst.",
   160: "App beenden?",

@@ -169,7 +169,7 @@ const es = {
   154: "<b>Crea una cuenta Korimel gratuita</b><p><li>copia de seguridad automática de tus datos<li>recupera tus datos en cualquier dispositivo<li>sincroniza los datos entre dispositivos<li>recupera tus mensajes del chat",
   155: "Más tarde",
   156: "El PIN tiene 5 letras o números",
-  157: `Crea una vista pública de tu calendario para tu médico o tu pareja. Marca los datos que quieres compartir. Crea tu código de acceso.<br>Después podrás ver tu calendario en ${DOMAIN}/share.`,
+  157: `Crea una vista pública de tu calendario para tu médico o tu pareja. Marca los datos que quieres compartir. Crea tu código de acceso.<br>Después visita ${DOMAIN}/share para ver tu calendario compartido.`,
   158: "Sí, guardar",
   159: "CONSEJO: activa la copia de seguridad online antes de guardar tu contraseña para poder recuperarla si la olvidas.",
   160: "¿Salir de la app?",

@@ -169,7 +169,7 @@ const fi = {
   154: "<b>Luo maksuton Korimel-tili</b><p><li>tietojesi automaattinen varmuuskopio<li>tietojen palautus millä tahansa laitteella<li>tietojen synkronointi laitteiden välillä<li>chat-viestien palautus",
   155: "Myöhemmin",
   156: "PIN-koodissa on 5 kirjainta tai numeroa",
-  157: `Luo kalenteristasi julkinen näkymä lääkärillesi tai kumppanillesi. Valitse, mitä haluat jakaa. Luo pääsykoodisi.<br>Kalenterisi näkyy sen jälkeen osoitteessa ${DOMAIN}/share.`,
+  157: `Luo kalenteristasi julkinen näkymä lääkärillesi tai kumppanillesi. Valitse, mitä haluat jakaa. Luo pääsykoodisi.<br>Avaa sitten ${DOMAIN}/share, niin näet jaetun kalenterisi.`,
   158: "Kyllä, tallenna",
   159: "VINKKI: Ota varmuuskopio verkossa käyttöön ennen kuin tallennat salasanasi, jotta voit palauttaa unohtuneen salasanan.",
   160: "Suljetaanko sovellus?",

@@ -169,7 +169,7 @@ const fr = {
   154: "<b>Créez un compte Korimel gratuit</b><p><li>sauvegarde automatique de vos données<li>récupération de vos données sur tout appareil<li>synchronisation entre appareils<li>récupération de vos messages du chat",
   155: "Plus tard",
   156: "Le PIN compte 5 lettres ou chiffres",
-  157: `Créez une vue publique de votre calendrier pour votre médecin ou votre partenaire. Cochez les éléments à partager. Créez votre code d'accès.<br>Votre calendrier sera ensuite visible sur ${DOMAIN}/share.`,
+  157: `Créez une vue publique de votre calendrier pour votre médecin ou votre partenaire. Cochez les éléments à partager. Créez votre code d'accès.<br>Rendez-vous ensuite sur ${DOMAIN}/share pour voir votre calendrier partagé.`,
   158: "Oui, enregistrer",
   159: "ASTUCE\u00a0: activez la sauvegarde en ligne avant d'enregistrer votre mot de passe, pour pouvoir le récupérer en cas d'oubli.",
   160: "Quitter l'application\u00a0?",

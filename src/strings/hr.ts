@@ -169,7 +169,7 @@ const hr = {
   154: "<b>Napravi besplatni Korimel račun</b><p><li>automatska kopija tvojih podataka<li>vraćanje podataka na bilo kojem uređaju<li>usklađivanje podataka među uređajima<li>vraćanje poruka iz chata",
   155: "Kasnije",
   156: "PIN ima 5 slova ili brojki",
-  157: `Napravi javni prikaz svog kalendara za liječnika ili partnera. Označi što želiš podijeliti. Napravi svoj pristupni kod.<br>Tvoj kalendar tada se može vidjeti na ${DOMAIN}/share.`,
+  157: `Napravi javni prikaz svog kalendara za liječnika ili partnera. Označi što želiš podijeliti. Napravi svoj pristupni kod.<br>Zatim otvori ${DOMAIN}/share da vidiš svoj podijeljeni kalendar.`,
   158: "Da, spremi",
   159: "SAVJET: uključi online kopiju prije nego što spremiš lozinku, kako bi mogla vratiti zaboravljenu lozinku.",
   160: "Izaći iz aplikacije?",

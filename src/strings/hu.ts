@@ -169,7 +169,7 @@ const hu = {
   154: "<b>Hozz létre ingyenes Korimel-fiókot</b><p><li>automatikus mentés az adataidról<li>adataid visszaállítása bármelyik eszközön<li>adatok szinkronizálása az eszközök között<li>csevegőüzeneteid visszaállítása",
   155: "Később",
   156: "A PIN-kód 5 betű vagy számjegy",
-  157: `Készíts nyilvános nézetet a naptáradról az orvosod vagy a partnered számára. Jelöld be, mit szeretnél megosztani. Hozd létre a hozzáférési kódodat.<br>A naptárad ezután itt tekinthető meg: ${DOMAIN}/share.`,
+  157: `Készíts nyilvános nézetet a naptáradról az orvosod vagy a partnered számára. Jelöld be, mit szeretnél megosztani. Hozd létre a hozzáférési kódodat.<br>Ezután nyisd meg a ${DOMAIN}/share oldalt, ahol megnézheted a megosztott naptáradat.`,
   158: "Igen, mentés",
   159: "TIPP: a jelszó mentése előtt kapcsold be az online mentést, hogy az elfelejtett jelszót vissza tudd állítani.",
   160: "Kilépsz az alkalmazásból?",

@@ -169,7 +169,7 @@ const id = {
   154: "<b>Buat akun Korimel gratis</b><p><li>cadangan otomatis data Anda<li>pulihkan data di perangkat apa pun<li>sinkronkan data antarperangkat<li>pulihkan pesan obrolan Anda",
   155: "Nanti",
   156: "PIN terdiri dari 5 huruf atau angka",
-  157: `Buat tampilan publik kalender Anda untuk dokter atau pasangan Anda. Centang item yang ingin Anda bagikan. Buat kode akses Anda.<br>Kalender Anda kemudian dapat dilihat di ${DOMAIN}/share.`,
+  157: `Buat tampilan publik kalender Anda untuk dokter atau pasangan Anda. Centang item yang ingin Anda bagikan. Buat kode akses Anda.<br>Lalu buka ${DOMAIN}/share untuk melihat kalender yang Anda bagikan.`,
   158: "Ya, simpan",
   159: "TIPS: aktifkan cadangan online sebelum menyimpan kata sandi agar kata sandi yang terlupa dapat dipulihkan.",
   160: "Keluar dari aplikasi?",

@@ -169,7 +169,7 @@ const italian = {
   154: "<b>Crea un account Korimel gratuito</b><p><li>backup automatico dei tuoi dati<li>recupera i dati su qualsiasi dispositivo<li>sincronizza i dati tra dispositivi<li>recupera i tuoi messaggi della chat",
   155: "Più tardi",
   156: "Il PIN ha 5 lettere o numeri",
-  157: `Crea una vista pubblica del tuo calendario per il tuo medico o il tuo partner. Seleziona i dati che vuoi condividere. Crea il tuo codice di accesso.<br>Il tuo calendario sarà poi visibile su ${DOMAIN}/share.`,
+  157: `Crea una vista pubblica del tuo calendario per il tuo medico o il tuo partner. Seleziona i dati che vuoi condividere. Crea il tuo codice di accesso.<br>Poi visita ${DOMAIN}/share per vedere il tuo calendario condiviso.`,
   158: "Sì, salva",
   159: "CONSIGLIO: attiva il backup online prima di salvare la password, così potrai recuperarla se la dimentichi.",
   160: "Uscire dall'app?",

@@ -169,7 +169,7 @@ const ms = {
   154: "<b>Cipta akaun Korimel percuma</b><p><li>sandaran automatik data anda<li>pulihkan data anda pada mana-mana peranti<li>segerakkan data antara peranti<li>pulihkan mesej sembang anda",
   155: "Nanti",
   156: "PIN ialah 5 huruf atau nombor",
-  157: `Cipta paparan awam kalendar anda untuk doktor atau pasangan anda. Tandakan item yang ingin anda kongsi. Cipta kod akses anda.<br>Kalendar anda kemudian boleh dilihat di ${DOMAIN}/share.`,
+  157: `Cipta paparan awam kalendar anda untuk doktor atau pasangan anda. Tandakan item yang ingin anda kongsi. Cipta kod akses anda.<br>Kemudian layari ${DOMAIN}/share untuk melihat kalendar yang anda kongsi.`,
   158: "Ya, simpan",
   159: "PETUA: aktifkan sandaran dalam talian sebelum menyimpan kata laluan supaya kata laluan yang hilang boleh dipulihkan.",
   160: "Keluar dari aplikasi?",

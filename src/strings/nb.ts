@@ -169,7 +169,7 @@ const nb = {
   154: "<b>Opprett en gratis Korimel-konto</b><p><li>automatisk sikkerhetskopi av dataene dine<li>gjenopprett dataene dine på hvilken som helst enhet<li>synkroniser data mellom enheter<li>gjenopprett chatmeldingene dine",
   155: "Senere",
   156: "PIN-koden er 5 bokstaver eller tall",
-  157: `Lag en offentlig visning av kalenderen din for legen eller partneren din. Kryss av for det du vil dele. Lag tilgangskoden din.<br>Kalenderen din kan deretter ses på ${DOMAIN}/share.`,
+  157: `Lag en offentlig visning av kalenderen din for legen eller partneren din. Kryss av for det du vil dele. Lag tilgangskoden din.<br>Gå deretter til ${DOMAIN}/share for å se den delte kalenderen din.`,
   158: "Ja, lagre",
   159: "TIPS: slå på sikkerhetskopi på nett før du lagrer passordet, så du kan gjenopprette et glemt passord.",
   160: "Avslutte appen?",

@@ -169,7 +169,7 @@ const nl = {
   154: "<b>Maak een gratis Korimel-account</b><p><li>automatische back-up van je gegevens<li>herstel je gegevens op elk apparaat<li>synchroniseer gegevens tussen apparaten<li>herstel je chatberichten",
   155: "Later",
   156: "De pincode bestaat uit 5 letters of cijfers",
-  157: `Maak een openbare weergave van je kalender voor je arts of partner. Vink de onderdelen aan die je wilt delen. Maak je toegangscode.<br>Je kalender is daarna te bekijken op ${DOMAIN}/share.`,
+  157: `Maak een openbare weergave van je kalender voor je arts of partner. Vink de onderdelen aan die je wilt delen. Maak je toegangscode.<br>Ga daarna naar ${DOMAIN}/share om je gedeelde kalender te bekijken.`,
   158: "Ja, opslaan",
   159: "TIP: zet de online back-up aan voordat je je wachtwoord opslaat, zodat je een vergeten wachtwoord kunt herstellen.",
   160: "App afsluiten?",

@@ -169,7 +169,7 @@ const pl = {
   154: "<b>Załóż bezpłatne konto Korimel</b><p><li>automatyczna kopia zapasowa danych<li>odzyskiwanie danych na dowolnym urządzeniu<li>synchronizacja danych między urządzeniami<li>odzyskiwanie wiadomości z czatu",
   155: "Później",
   156: "PIN ma 5 liter lub cyfr",
-  157: `Utwórz publiczny widok kalendarza dla lekarza lub partnera. Zaznacz, co chcesz udostępnić. Utwórz kod dostępu.<br>Twój kalendarz będzie wtedy widoczny na ${DOMAIN}/share.`,
+  157: `Utwórz publiczny widok kalendarza dla lekarza lub partnera. Zaznacz, co chcesz udostępnić. Utwórz kod dostępu.<br>Następnie wejdź na ${DOMAIN}/share, aby zobaczyć udostępniony kalendarz.`,
   158: "Tak, zapisz",
   159: "WSKAZÓWKA: włącz kopię zapasową online przed zapisaniem hasła, aby móc odzyskać zapomniane hasło.",
   160: "Zamknąć aplikację?",

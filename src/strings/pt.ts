@@ -169,7 +169,7 @@ const pt = {
   154: "<b>Crie uma conta Korimel grátis</b><p><li>backup automático dos seus dados<li>recupere seus dados em qualquer aparelho<li>sincronize dados entre aparelhos<li>recupere suas mensagens do chat",
   155: "Depois",
   156: "O PIN tem 5 letras ou números",
-  157: `Crie uma visualização pública do seu calendário para o seu médico ou parceiro. Marque os itens que quer compartilhar. Crie o seu código de acesso.<br>Depois o seu calendário pode ser visto em ${DOMAIN}/share.`,
+  157: `Crie uma visualização pública do seu calendário para o seu médico ou parceiro. Marque os itens que quer compartilhar. Crie o seu código de acesso.<br>Depois acesse ${DOMAIN}/share para ver o seu calendário compartilhado.`,
   158: "Sim, salvar",
   159: "DICA: ative o backup online antes de salvar a sua senha para poder recuperá-la se esquecer.",
   160: "Sair do app?",

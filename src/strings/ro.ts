@@ -169,7 +169,7 @@ const ro = {
   154: "<b>Creează un cont Korimel gratuit</b><p><li>backup automat al datelor tale<li>recuperezi datele pe orice dispozitiv<li>sincronizezi datele între dispozitive<li>recuperezi mesajele din chat",
   155: "Mai târziu",
   156: "PIN-ul are 5 litere sau cifre",
-  157: `Creează o vizualizare publică a calendarului pentru medicul sau partenerul tău. Bifează elementele pe care vrei să le partajezi. Creează-ți codul de acces.<br>Apoi calendarul tău poate fi văzut la ${DOMAIN}/share.`,
+  157: `Creează o vizualizare publică a calendarului pentru medicul sau partenerul tău. Bifează elementele pe care vrei să le partajezi. Creează-ți codul de acces.<br>Apoi intră pe ${DOMAIN}/share ca să vezi calendarul partajat.`,
   158: "Da, salvează",
   159: "SFAT: activează backupul online înainte să îți salvezi parola, ca să o poți recupera dacă o uiți.",
   160: "Ieși din aplicație?",

@@ -169,7 +169,7 @@ const sk = {
   154: "<b>Vytvor si bezplatný účet Korimel</b><p><li>automatická záloha tvojich údajov<li>obnova údajov na akomkoľvek zariadení<li>synchronizácia údajov medzi zariadeniami<li>obnova správ z chatu",
   155: "Neskôr",
   156: "PIN má 5 písmen alebo číslic",
-  157: `Vytvor verejné zobrazenie svojho kalendára pre lekára alebo partnera. Zaškrtni položky, ktoré chceš zdieľať. Vytvor si prístupový kód.<br>Tvoj kalendár potom nájdeš na ${DOMAIN}/share.`,
+  157: `Vytvor verejné zobrazenie svojho kalendára pre lekára alebo partnera. Zaškrtni položky, ktoré chceš zdieľať. Vytvor si prístupový kód.<br>Potom otvor ${DOMAIN}/share a uvidíš svoj zdieľaný kalendár.`,
   158: "Áno, uložiť",
   159: "TIP: Skôr než uložíš heslo, zapni si online zálohu, aby si mohla zabudnuté heslo obnoviť.",
   160: "Ukončiť aplikáciu?",

@@ -82,7 +82,7 @@ const sr = {
   139: "Sedmica trudnoće: ",
   151: "Automatsko izračunavanje ciklusa najbolje funkcioniše gotovo svima. ",
   154: "<b>Napravi besplatni Korimel nalog</b><p><li>automatska kopija tvojih podataka<li>vraćanje podataka na bilo kom uređaju<li>sinhronizacija podataka među uređajima<li>vraćanje poruka iz chata",
-  157: `Napravi javni prikaz svog kalendara za ljekara ili partnera. Označi šta želiš da podijeliš. Napravi svoj pristupni kod.<br>Tvoj kalendar se tada može vidjeti na ${DOMAIN}/share.`,
+  157: `Napravi javni prikaz svog kalendara za ljekara ili partnera. Označi šta želiš da podijeliš. Napravi svoj pristupni kod.<br>Zatim otvori ${DOMAIN}/share da vidiš svoj podijeljeni kalendar.`,
   158: "Da, sačuvaj",
   159: "SAVJET: uključi online kopiju prije nego što sačuvaš lozinku, kako bi mogla da vratiš zaboravljenu lozinku.",
   162: "Ne pitaj ponovo",

@@ -169,7 +169,7 @@ const sv = {
   154: "<b>Skapa ett gratis Korimel-konto</b><p><li>automatisk säkerhetskopia av dina data<li>återställ dina data på vilken enhet som helst<li>synkronisera data mellan enheter<li>återställ dina chattmeddelanden",
   155: "Senare",
   156: "PIN-koden består av 5 bokstäver eller siffror",
-  157: `Skapa en offentlig vy av din kalender för din läkare eller partner. Markera det du vill dela. Skapa din åtkomstkod.<br>Din kalender kan sedan visas på ${DOMAIN}/share.`,
+  157: `Skapa en offentlig vy av din kalender för din läkare eller partner. Markera det du vill dela. Skapa din åtkomstkod.<br>Gå sedan till ${DOMAIN}/share för att se din delade kalender.`,
   158: "Ja, spara",
   159: "TIPS: slå på säkerhetskopia online innan du sparar ditt lösenord, så att du kan återställa ett bortglömt lösenord.",
   160: "Avsluta appen?",

@@ -169,7 +169,7 @@ const sw = {
   154: "<b>Unda akaunti ya Korimel bure</b><p><li>hifadhi rudufu ya data yako kiotomatiki<li>rejesha data yako kwenye kifaa chochote<li>sawazisha data kati ya vifaa<li>rejesha jumbe zako za gumzo",
   155: "Baadaye",
   156: "PIN ni herufi au namba 5",
-  157: `Unda mwonekano wa umma wa kalenda yako kwa ajili ya daktari au mwenzi wako. Chagua vipengele unavyotaka kushiriki. Unda msimbo wako wa kuingia.<br>Kalenda yako itaweza kutazamwa kwenye ${DOMAIN}/share.`,
+  157: `Unda mwonekano wa umma wa kalenda yako kwa ajili ya daktari au mwenzi wako. Chagua vipengele unavyotaka kushiriki. Unda msimbo wako wa kuingia.<br>Kisha tembelea ${DOMAIN}/share ili kuona kalenda yako uliyoshiriki.`,
   158: "Ndiyo, hifadhi",
   159: "KIDOKEZO: Washa hifadhi rudufu mtandaoni kabla ya kuhifadhi nenosiri lako ili uweze kurejesha nenosiri lililosahaulika.",
   160: "Funga programu?",

@@ -169,7 +169,7 @@ const tl = {
   154: "<b>Gumawa ng libreng Korimel account</b><p><li>awtomatikong backup ng iyong data<li>bawiin ang data mo sa kahit anong device<li>i-sync ang data sa pagitan ng mga device<li>bawiin ang iyong mga mensahe sa chat",
   155: "Mamaya",
   156: "5 letra o numero ang PIN",
-  157: `Gumawa ng pampublikong view ng iyong kalendaryo para sa iyong doktor o partner. I-check ang mga item na gusto mong i-share. Gumawa ng iyong access code.<br>Makikita na ang iyong kalendaryo sa ${DOMAIN}/share.`,
+  157: `Gumawa ng pampublikong view ng iyong kalendaryo para sa iyong doktor o partner. I-check ang mga item na gusto mong i-share. Gumawa ng iyong access code.<br>Pagkatapos, pumunta sa ${DOMAIN}/share para makita ang iyong naka-share na kalendaryo.`,
   158: "Oo, i-save",
   159: "TIP: I-on ang online backup bago i-save ang iyong password para mabawi ang nakalimutang password.",
   160: "Lumabas sa app?",

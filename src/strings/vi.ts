@@ -169,7 +169,7 @@ const vi = {
   154: "<b>Tạo tài khoản Korimel miễn phí</b><p><li>tự động sao lưu dữ liệu<li>khôi phục dữ liệu trên mọi thiết bị<li>đồng bộ dữ liệu giữa các thiết bị<li>khôi phục tin nhắn trò chuyện",
   155: "Để sau",
   156: "Mã PIN gồm 5 chữ cái hoặc chữ số",
-  157: `Tạo chế độ xem công khai lịch của bạn cho bác sĩ hoặc người yêu. Đánh dấu những mục bạn muốn chia sẻ. Tạo mã truy cập của bạn.<br>Sau đó có thể xem lịch của bạn tại ${DOMAIN}/share.`,
+  157: `Tạo chế độ xem công khai lịch của bạn cho bác sĩ hoặc người yêu. Đánh dấu những mục bạn muốn chia sẻ. Tạo mã truy cập của bạn.<br>Sau đó hãy truy cập ${DOMAIN}/share để xem lịch đã chia sẻ của bạn.`,
   158: "Có, lưu",
   159: "MẸO: Hãy bật sao lưu trực tuyến trước khi lưu mật khẩu để có thể khôi phục nếu quên mật khẩu.",
   160: "Thoát ứng dụng?",
