@@ -35,6 +35,7 @@ import { loadNewAlarm } from "./frame/cycleSettings";
 import { register, registerControl } from "./frame/registry";
 import { todayInit } from "./engine/dayKeys";
 import { installCalendar } from "./screens/calendar/install";
+import { promptPastProjected } from "./screens/dayEditor/overdue";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -50,6 +51,8 @@ const entryPoints: Record<string, unknown> = {
   ThemeManager,
   // The day editor opens by name from the calendar; the browser tests open it directly too.
   myLightbox,
+  // Nothing in the page asks the overdue-period question yet; the browser tests ask it by this name.
+  promptPastProjected,
 };
 
 installThemeHandlers();

@@ -73,6 +73,19 @@ export function screenRules(input: SheetInput): string {
   text-align: center;
 }
 .formrow input { width: ${size.numBox[0] + 20}px; text-align: center; }
+.moodbox, .moodbox_on {
+  float: left;
+  width: 31%;
+  margin: 1%;
+  padding: ${m}px 0;
+  border-radius: 4px;
+  text-align: center;
+  color: #fff;
+  background-color: ${p.optionOff};
+}
+.moodbox_on { background-color: ${p.optionOn}; }
+.thinline { clear: both; height: 1px; background-color: rgba(0, 0, 0, 0.15); }
+.optiontable { width: 100%; text-align: center; }
 
 /* ---- log ---- */
 .logrowblock { height: ${m}px; }

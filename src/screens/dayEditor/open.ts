@@ -19,6 +19,7 @@ import { ARROW_PAGER, THEME_ID } from "../../frame/themes";
 import { mediaQueryResolution } from "../../frame/widthClasses";
 import { convertKeyToTimestamp, isToday, makeDayKey } from "../../engine/dayKeys";
 import { GotLastPeriod, Nemis } from "../../engine/nemis";
+import { PeriodHistory } from "../../engine/periodHistory";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { FindAbsoluteCycleDay } from "../../engine/projections";
 import { takeTestTip } from "../../engine/testTips";
@@ -160,6 +161,8 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     globals.dirtypregflag = false;
     globals.dirtyflag = false;
     GotLastPeriod();
+    // The period check reads the recorded starts as last built: build them when they are stale.
+    PeriodHistory.getFirstdays();
   });
   step(() => setTextOnly("daynotes", title));
   step(() => loadWorkingDay(makeDayKey(year, month, day)));

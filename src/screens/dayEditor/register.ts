@@ -53,6 +53,7 @@ import {
 import { checkSetPressure } from "./pressure";
 import { moodGoBack, moodPopup, notesGoBack, typeText } from "./moodNotePages";
 import { moreDayview, myLightbox } from "./open";
+import { confirmPeriod, missedPeriod, promptPastProjected, sexDuringFertile, toggleNotPregnant } from "./overdue";
 import { changePeriod, savePeriod } from "./periodMark";
 import { setPregnant } from "./pregnancyLists";
 import { changePregnancy, confirmedPregnant, selectPregnant } from "./pregnancyMarks";
@@ -100,6 +101,9 @@ export const EDITOR_CONTROLS: ReadonlyArray<readonly [string, Fn]> = [
   ["clearText", clearText],
   ["doneText", doneText],
   ["notesGoBack", notesGoBack],
+  ["confirmPeriod", confirmPeriod],
+  ["missedPeriod", missedPeriod],
+  ["toggleNotPregnant", toggleNotPregnant],
 ];
 
 /** Names the rest of the page calls the editor by. */
@@ -127,6 +131,8 @@ export const EDITOR_NAMES: ReadonlyArray<readonly [string, Fn]> = [
   ["setPregnant", setPregnant],
   ["gotSymptoms", gotSymptoms],
   ["getMoodsArray", getMoodsArray],
+  ["promptPastProjected", promptPastProjected],
+  ["sexDuringFertile", sexDuringFertile],
 ];
 
 export function installDayEditor(): void {

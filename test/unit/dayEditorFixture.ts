@@ -1,0 +1,73 @@
+// The day editor over the real page body, a fake native store and the English table, at a fixed
+// clock: open a day, touch its rows by their handlers, read what was stored and sent.
+
+import { afterEach, beforeEach, vi } from "vitest";
+import { resetPopups } from "../../src/frame/popups";
+import { PageManager } from "../../src/frame/pageManager";
+import { clearRegistry, register } from "../../src/frame/registry";
+import { clearLayerTimers } from "../../src/frame/layers";
+import { myLightbox } from "../../src/screens/dayEditor/open";
+import { installDayEditor } from "../../src/screens/dayEditor/register";
+import { editorState } from "../../src/screens/dayEditor/helpers";
+import { setupEngineStore, useEngineClock, type EngineFake, type EngineStoreOptions } from "../fixtures/engine/engineRun";
+import { loadPageBody } from "./shellFixture";
+
+export { dayItems, record, savedValues } from "../fixtures/engine/engineRun";
+
+export interface EditorRun {
+  fake: EngineFake;
+  /** Each `backupNote` call's arguments. */
+  sent: unknown[][];
+  /** Each `backupDeleteNote` call's arguments. */
+  deleted: unknown[][];
+  /** Each `PeriodCalendar` redraw. */
+  redraws: unknown[][];
+  stored(key: string): string | undefined;
+  /** The shared popup's title and body text. */
+  popup(): { title: string; body: string; height: string };
+}
+
+/** Fake timers at `now` and the English table for each test of the file. */
+export function useEditorClock(now: Date | number): void {
+  useEngineClock(now, { english: true });
+  beforeEach(() => {
+    loadPageBody();
+    resetPopups();
+    PageManager.init();
+    editorState.open = false;
+  });
+  afterEach(() => {
+    clearLayerTimers();
+    clearRegistry();
+  });
+}
+
+/** A store with the given records, the screens the editor calls by name recorded. */
+export function editorStore(options: EngineStoreOptions = {}): EditorRun {
+  const fake = setupEngineStore(options);
+  installDayEditor();
+  const sent: unknown[][] = [];
+  const deleted: unknown[][] = [];
+  const redraws: unknown[][] = [];
+  register("backupNote", (...args: unknown[]) => sent.push(args));
+  register("backupDeleteNote", (...args: unknown[]) => deleted.push(args));
+  register("PeriodCalendar", (...args: unknown[]) => redraws.push(args));
+  return {
+    fake,
+    sent,
+    deleted,
+    redraws,
+    stored: (key) => fake.store.get(key),
+    popup: () => ({
+      title: document.getElementById("alertboxtitle")?.textContent ?? "",
+      body: document.getElementById("alertboxbody")?.textContent ?? "",
+      height: document.getElementById("alertbox")?.style.height ?? "",
+    }),
+  };
+}
+
+/** Opens the editor on a day of 2024 (month 0-11). */
+export function openDay(month: number, day: number, year = 2024): void {
+  myLightbox("DAY", year, month, day, 0);
+  vi.advanceTimersByTime(20);
+}
