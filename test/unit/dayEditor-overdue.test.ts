@@ -6,6 +6,7 @@ import { register } from "../../src/frame/registry";
 import { setMenuHolder } from "../../src/frame/menuBar";
 import { UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
+import { myLightbox } from "../../src/screens/dayEditor/open";
 import {
   confirmPeriod,
   maybePregnant,
@@ -75,6 +76,8 @@ describe("the question", () => {
     const opened: string[] = [];
     const run = ask(new Date(2024, 5, 1, 10));
     register("loadCalendar", () => opened.push("calendar"));
+    // The calendar's cell opener, as far as the editor needs it.
+    register("EditDay", (_cell: string, d: number, m: number, y: number) => myLightbox("DAY", y, m, d, 0));
     setMenuHolder({ menu: 2 });
     confirmPeriod(0);
     expect(globals.day_key).toBe("2024-4-29");

@@ -8,6 +8,7 @@ import { clearRegistry, register } from "../../src/frame/registry";
 import { clearLayerTimers } from "../../src/frame/layers";
 import { myLightbox } from "../../src/screens/dayEditor/open";
 import { installDayEditor } from "../../src/screens/dayEditor/register";
+import { periodErrorTooClose } from "../../src/screens/calendar/helpers";
 import { editorState } from "../../src/screens/dayEditor/helpers";
 import { setupEngineStore, useEngineClock, type EngineFake, type EngineStoreOptions } from "../fixtures/engine/engineRun";
 import { loadPageBody } from "./shellFixture";
@@ -46,6 +47,8 @@ export function useEditorClock(now: Date | number): void {
 export function editorStore(options: EngineStoreOptions = {}): EditorRun {
   const fake = setupEngineStore(options);
   installDayEditor();
+  // The calendar's error for a start too close to another, which the period check shows.
+  register("periodErrorTooClose", periodErrorTooClose);
   const sent: unknown[][] = [];
   const deleted: unknown[][] = [];
   const redraws: unknown[][] = [];

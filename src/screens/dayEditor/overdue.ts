@@ -10,11 +10,11 @@ import { POPALERTER_TIME } from "../../frame/constants";
 import { frequencySex, getEvent } from "../../frame/dayRecords";
 import { setSource } from "../../frame/dom";
 import { MILLI_SEC_PER_DAY, MILLI_SEC_TWO_WEEKS, PERIOD_START } from "../../frame/engineConstants";
-import { L_JA, L_KO, maybeUpperCase } from "../../frame/lang";
+import { L_JA, L_KO } from "../../frame/lang";
 import { currentMenu } from "../../frame/menuBar";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { ICON_SEX } from "../../frame/recordFields";
-import { callRegistered, isRegistered } from "../../frame/registry";
+import { callRegistered } from "../../frame/registry";
 import { UserSession } from "../../frame/session/userSession";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
@@ -28,7 +28,6 @@ import { eventField } from "../../engine/records";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { detectPregnantBBT } from "../../engine/temperatureAverages";
 import { buttonBar, text, TEXT_NO, TEXT_YES } from "./helpers";
-import { myLightbox } from "./open";
 import { changePeriod } from "./periodMark";
 
 /** The projected day the question is about, as the day editor's five opening arguments; the switch. */
@@ -70,20 +69,12 @@ export function confirmPeriodPrompt(date: string, start: number): void {
   }
 }
 
-/** Opens the day editor on the remembered projected day, through the calendar when it is built. */
+/** Opens the day editor on the remembered projected day, as a touch on its calendar cell does. */
 function openProjectedDay(): boolean {
   const parts = overdueState.the_editday.split(",");
   if (parts.length !== 5) return false;
-  const [cell = "", dayText = "", monthText = "", yearText = ""] = parts;
-  const day = Number(dayText);
-  const month = Number(monthText);
-  const year = Number(yearText);
-  if (isRegistered("EditDay")) {
-    callRegistered("EditDay", cell, day, month, year, 0);
-  } else {
-    Nemis.futureday = false;
-    myLightbox(maybeUpperCase(localizeDay(new Date(year, month, day).getTime())), year, month, day, 0);
-  }
+  const [cell = "", day = "", month = "", year = ""] = parts;
+  callRegistered("EditDay", cell, Number(day), Number(month), Number(year), 0);
   return true;
 }
 

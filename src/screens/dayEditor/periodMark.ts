@@ -13,7 +13,7 @@ import {
 } from "../../frame/engineConstants";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { ICON_PERIOD } from "../../frame/recordFields";
-import { callRegistered, isRegistered } from "../../frame/registry";
+import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { Nemis } from "../../engine/nemis";
 import { badPeriodData } from "../../engine/periodValidation";
@@ -46,11 +46,6 @@ export function periodErrorBirth(_day?: string): void {
   periodWarning(`${text(337)}<p>${text(338)}<p>${text(339)}`, "240px");
 }
 
-/** A start too close to another: the error popup, through its owner when it is part of the build. */
-function tooClose(day: string): void {
-  if (isRegistered("periodErrorTooClose")) callRegistered("periodErrorTooClose", day);
-  else periodError(`${text(320)} ${day}`);
-}
 
 /**
  * With false: checks the working mark and answers whether it may stand (a doubtful one stands and
@@ -69,7 +64,7 @@ export function savePeriod(confirmed: boolean): boolean {
         periodError(text(35));
         return false;
       case ERR_TOO_CLOSE:
-        tooClose(day);
+        callRegistered("periodErrorTooClose", day);
         return false;
       case ERR_START:
         periodError(text(132));
