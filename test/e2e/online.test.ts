@@ -1,4 +1,5 @@
-// The full-UI page against the account service double: the check-in, the watchdog and the offline case.
+// The full-UI page against the account service double: the check-in, the watchdog, the offline case and
+// the frame's own account buttons.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
 import { startHarness, type Harness, type HostPage } from "./harness";
@@ -61,6 +62,128 @@ describe("check-in", () => {
     await p.page.clock.runFor(3000);
     expect(await p.stored("sessionid")).toBeUndefined();
     expect(await p.stored("manualenabled")).toBeUndefined();
+    await p.close();
+  });
+});
+
+/** An account the double knows, stored on the device as the PIN confirmation leaves it. */
+const ACCOUNT = { email: "ann@k.example", pin: "12345" };
+
+async function openWithAccount(preset: Record<string, string> = {}): Promise<HostPage> {
+  service.addAccount(ACCOUNT.email, ACCOUNT.pin);
+  const p = await harness.open({ ui: true, service, clock: true, preset: { ...RETURNING, ...ACCOUNT, ...preset } });
+  await p.waitForCalls("webReady");
+  return p;
+}
+
+/** Taps a control that calls `call`, as the account pages' buttons do. */
+async function tap(p: HostPage, call: string): Promise<void> {
+  await p.page.evaluate((c) => {
+    const id = "test_control_" + c;
+    if (!document.getElementById(id)) {
+      const button = document.createElement("div");
+      button.id = id;
+      button.setAttribute("data-tap", c);
+      button.textContent = c;
+      document.body.appendChild(button);
+    }
+    // A click on a touch control acts as the end of a touch; the page clock stands still, so no
+    // pointer actions that wait for animation frames.
+    document.getElementById(id)!.click();
+  }, call);
+}
+
+async function popupText(p: HostPage): Promise<[string, string]> {
+  return p.page.evaluate(() => [
+    document.getElementById("alertboxtitle")?.textContent ?? "",
+    document.getElementById("alertboxbody")?.textContent ?? "",
+  ]);
+}
+
+const alertShown = (p: HostPage) =>
+  p.page.evaluate(() => {
+    const box = document.getElementById("alertbox");
+    return !!box && box.style.display !== "none" && box.className.includes("alerter_end");
+  });
+
+describe("stop sharing", () => {
+  it("with the service answering 0 keeps the share code and says it failed", async () => {
+    const p = await openWithAccount({ share_code: "abc123" });
+    await tap(p, "stopShare");
+    await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
+    await expect.poll(() => popupText(p)).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
+    expect(await p.stored("share_code")).toBe("abc123");
+    await p.close();
+  });
+
+  it("with the service answering 1 clears it", async () => {
+    const p = await openWithAccount({ share_code: "abc123" });
+    service.state.accounts.get(ACCOUNT.email)!.share = { code: "abc123", choices: {} };
+    await tap(p, "stopShare");
+    await expect.poll(() => popupText(p)).toEqual(["Info", "Sharing deactivated"]);
+    expect(await p.stored("share_code")).toBeFalsy();
+    await p.close();
+  });
+});
+
+describe("watched requests and the watchdog", () => {
+  it("a restore refused while another watched request is in flight shows no sync and can be tried again", async () => {
+    service.setFault("acc:16", { hang: true });
+    const p = await openWithAccount();
+    await tap(p, "stopShare");
+    await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
+    await tap(p, "importData");
+    await p.page.clock.runFor(500);
+    expect(service.requestsOf("acc:9")).toHaveLength(0);
+    expect(await popupText(p)).not.toEqual(["Nimbrel Backup", "Syncing your data ..."]);
+    await p.page.clock.runFor(12000);
+    await tap(p, "importData");
+    await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
+    expect(await popupText(p)).toEqual(["Nimbrel Backup", "Syncing your data ..."]);
+    await p.close();
+  });
+
+  it("a 500 holds the flag until the watchdog, shows no error, and the next request goes out", async () => {
+    service.setFault("acc:16", { status: 500 });
+    const p = await openWithAccount();
+    await tap(p, "stopShare");
+    await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
+    await tap(p, "importData");
+    expect(service.requestsOf("acc:9")).toHaveLength(0);
+    await p.page.clock.runFor(13000);
+    expect(await alertShown(p)).toBe(false);
+    await tap(p, "stopShare");
+    await expect.poll(() => service.requestsOf("acc:16").length).toBe(2);
+    await p.close();
+  });
+
+  it("a 404 shows Server unreachable 900 ms after the watchdog, for 2000 ms", async () => {
+    service.setFault("acc:16", { status: 404 });
+    const p = await openWithAccount();
+    await tap(p, "stopShare");
+    await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
+    await p.page.clock.runFor(12000);
+    expect(await alertShown(p)).toBe(false);
+    await p.page.clock.runFor(1000);
+    await expect.poll(() => popupText(p)).toEqual(["ERROR", "Server unreachable"]);
+    await p.page.clock.runFor(2100);
+    await expect.poll(() => alertShown(p)).toBe(false);
+    await p.close();
+  });
+});
+
+describe("the native phone login", () => {
+  it("checks in with the phone number the native part stored", async () => {
+    const p = await openFullUi();
+    await p.page.clock.runFor(1600);
+    await expect.poll(() => service.requestsOf("acc:0").length).toBe(1);
+    await p.page.evaluate(() => {
+      const w = window as unknown as { korimelHost: { store: { set(k: string, v: string): void } }; donePhone(): void };
+      w.korimelHost.store.set("name_phone", "+4917012");
+      w.donePhone();
+    });
+    await expect.poll(() => service.requestsOf("acc:0").length).toBe(2);
+    expect(new Map(service.requestsOf("acc:0")[1]!.params).get("fone")).toBe("+4917012");
     await p.close();
   });
 });
