@@ -5,11 +5,9 @@
 import { bridgeText } from "../frame/bridge";
 import { PIPE } from "../frame/constants";
 import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
-import { HIST_MONTH_PRO } from "../frame/engineConstants";
-import { globals } from "../frame/state";
 import { gotSql } from "../frame/storage";
 import { isEmpty } from "../frame/text";
-import { ensureToday, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import { historyWalk } from "./historyWalk";
 import { isValidTemperature } from "./records";
 
 /** Database-mode bulk reads: every events record, every temperature record. */
@@ -104,33 +102,13 @@ function makeCache(read: (hash: Map<string, string>, key: string) => string): Om
   };
 }
 
-/** The key lists last built and the date they start at: the same date gives the same lists. */
-let builtKeyLists: { year: number; month: number; day: number; lists: [string, string] } | undefined;
-
 /**
  * The "d" keys and the "t" keys of every day from the today fields' date back through 96 months,
  * newest first, each list joined by ",".
  */
 export function MakeDayKeyList(): [string, string] {
-  ensureToday();
-  const { todayYear: year, todayMonth: month, todayDay: day } = globals;
-  const built = builtKeyLists;
-  if (built && built.year === year && built.month === month && built.day === day) return [...built.lists];
-  const events: string[] = [];
-  const temperatures: string[] = [];
-  try {
-    walkDaysBack(HIST_MONTH_PRO, (y, m, d) => {
-      const daykey = makeDayKey(y, m, d);
-      events.push(makeEventsKey(daykey));
-      temperatures.push(makeTemperatureKey(daykey));
-    });
-  } catch {
-    // the keys so far, built again next time
-    return [events.join(","), temperatures.join(",")];
-  }
-  const lists: [string, string] = [events.join(","), temperatures.join(",")];
-  builtKeyLists = { year, month, day, lists };
-  return [...lists];
+  const [events, temperatures] = historyWalk().lists;
+  return [events, temperatures];
 }
 
 /** The temperature cache: "t" keys to temperature texts; reads answer only valid temperatures. */

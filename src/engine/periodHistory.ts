@@ -18,7 +18,8 @@ import {
 } from "../frame/engineConstants";
 import { save_Item } from "../frame/storage";
 import { Caching } from "./caching";
-import { dayMidnight, daysBetween, makeEventsKey, walkDaysBack } from "./dayKeys";
+import { dayMidnight, daysBetween } from "./dayKeys";
+import { forEachHistoryDay } from "./historyWalk";
 import { localizeDay } from "./localDates";
 import { GetPeriod, KEY_PERIOD_LENGTH, Nemis } from "./nemis";
 import { PregnantHistory } from "./pregnantHistory";
@@ -162,19 +163,10 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
   const ends: number[] = [];
   let marks = 0;
   let sinceLastMark = 0;
-  // The month's part of the record key is built once per month, not once per day.
-  let keyMonth = "";
-  let keyYear = Number.NaN;
-  let keyOfMonth = -1;
-  walkDaysBack(
+  forEachHistoryDay(
     HIST_MONTH_PRO,
-    (year, month, day) => {
-      if (month !== keyOfMonth || year !== keyYear) {
-        keyMonth = makeEventsKey(`${year}-${month}-`);
-        keyYear = year;
-        keyOfMonth = month;
-      }
-      const mark = eventField(Caching.get(keyMonth + day), ICON_PERIOD);
+    (year, month, day, eventKey) => {
+      const mark = eventField(Caching.get(eventKey), ICON_PERIOD);
       if (mark > 0) {
         const midnight = dayMidnight(year, month, day);
         if (mark === PERIOD_END) ends.push(midnight);

@@ -5,7 +5,8 @@
 
 import { getEvent } from "../frame/dayRecords";
 import { MILLI_SEC_PER_DAY, OVUTEST_NEG, OVUTEST_POS, OVUTEST_TO_OVU } from "../frame/engineConstants";
-import { convertKeyToTimestamp, daylightTime, makeDayKey, makeEventsKey, walkDaysBack } from "./dayKeys";
+import { convertKeyToTimestamp, dayMidnight, daylightTime } from "./dayKeys";
+import { forEachHistoryDay } from "./historyWalk";
 import { findBestDayBetweenDays } from "./evidenceDays";
 import { Nemis } from "./nemis";
 import { OvuHistory } from "./ovuHistory";
@@ -25,11 +26,10 @@ export function ovuTestHistory(): boolean {
   OvuHistory.ovutestspos = positives;
   OvuHistory.ovutestsneg = negatives;
   try {
-    walkDaysBack(OvuHistory.months, (year, month, day) => {
-      const daykey = makeDayKey(year, month, day);
-      const value = eventField(getEvent(makeEventsKey(daykey)), ICON_TEST);
-      if (value === OVUTEST_POS) positives.push(convertKeyToTimestamp(daykey));
-      else if (value === OVUTEST_NEG) negatives.push(convertKeyToTimestamp(daykey));
+    forEachHistoryDay(OvuHistory.months, (year, month, day, eventKey) => {
+      const value = eventField(getEvent(eventKey), ICON_TEST);
+      if (value === OVUTEST_POS) positives.push(dayMidnight(year, month, day));
+      else if (value === OVUTEST_NEG) negatives.push(dayMidnight(year, month, day));
     });
   } catch {
     // the tests found so far

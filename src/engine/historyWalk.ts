@@ -1,0 +1,91 @@
+// The days of the history walk (the 96 months that the caches load, newest first) with their record
+// keys, built once for the today fields' date. Every native day action reloads the caches and scans the
+// period marks and the tests over these days; building thousands of keys again for each would cost
+// more than the scans themselves, and a key looked up again is found faster.
+
+import { HIST_MONTH_PRO } from "../frame/engineConstants";
+import { globals } from "../frame/state";
+import { ensureToday, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+
+export interface HistoryWalk {
+  /** The date the walk starts at: the today fields when it was built. */
+  readonly from: readonly [number, number, number];
+  readonly years: readonly number[];
+  readonly months: readonly number[];
+  readonly days: readonly number[];
+  readonly eventKeys: readonly string[];
+  readonly temperatureKeys: readonly string[];
+  /** For each month walked, the index just after its last day. */
+  readonly monthEnds: readonly number[];
+  /** The "d" keys and the "t" keys, each joined by ",": the key lists of a bulk read. */
+  readonly lists: readonly [string, string];
+}
+
+let built: HistoryWalk | undefined;
+
+/** The walk from `from`; `complete` false when a step failed and only the days so far are in it. */
+function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complete: boolean } {
+  const years: number[] = [];
+  const months: number[] = [];
+  const days: number[] = [];
+  const eventKeys: string[] = [];
+  const temperatureKeys: string[] = [];
+  const monthEnds: number[] = [];
+  let complete = true;
+  try {
+    walkDaysBack(
+      HIST_MONTH_PRO,
+      (year, month, day) => {
+        const daykey = makeDayKey(year, month, day);
+        years.push(year);
+        months.push(month);
+        days.push(day);
+        eventKeys.push(makeEventsKey(daykey));
+        temperatureKeys.push(makeTemperatureKey(daykey));
+      },
+      () => {
+        monthEnds.push(eventKeys.length);
+      },
+    );
+  } catch {
+    complete = false;
+  }
+  const lists: [string, string] = [eventKeys.join(","), temperatureKeys.join(",")];
+  return { walk: { from, years, months, days, eventKeys, temperatureKeys, monthEnds, lists }, complete };
+}
+
+/** The walk from the today fields' date (filled from the clock when never set). */
+export function historyWalk(): HistoryWalk {
+  ensureToday();
+  const { todayYear, todayMonth, todayDay } = globals;
+  const [year, month, day] = built?.from ?? [];
+  if (built && year === todayYear && month === todayMonth && day === todayDay) return built;
+  const { walk, complete } = buildWalk([todayYear, todayMonth, todayDay]);
+  // A walk cut short by a failure is not kept: the next asker builds it again.
+  built = complete ? walk : undefined;
+  return walk;
+}
+
+/**
+ * Visits the days of `monthCount` months from the today fields' date, newest first, as `walkDaysBack`
+ * does, with each day's numbers and its events key; `monthEnd` is asked after each month and stops the
+ * walk by answering false. Months beyond the history walk are walked day by day.
+ */
+export function forEachHistoryDay(
+  monthCount: number,
+  visit: (year: number, month: number, day: number, eventKey: string) => void,
+  monthEnd?: () => boolean,
+): void {
+  const walk = historyWalk();
+  if (!(monthCount <= walk.monthEnds.length)) {
+    walkDaysBack(monthCount, (y, m, d) => visit(y, m, d, makeEventsKey(makeDayKey(y, m, d))), monthEnd);
+    return;
+  }
+  const { years, months, days, eventKeys, monthEnds } = walk;
+  let i = 0;
+  for (let m = 0; m < monthCount; m++) {
+    const end = monthEnds[m] as number;
+    for (; i < end; i++) visit(years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string);
+    if (monthEnd && monthEnd() === false) return;
+  }
+}
