@@ -13,7 +13,7 @@ export const HELP_PAGE = [
   "<h3>Menstruatieduur</h3>",
   "Het aantal dagen met menstruatieklachten.",
   "<li>Korimel gebruikt dit om je komende menstruatiedagen te tonen.",
-  "<li>Pas hem aan op het scherm voor de cyclusinstellingen als je menstruatie meestal korter of langer duurt.<p>",
+  "<li>Pas het aan op het scherm voor de cyclusinstellingen als je menstruatie meestal korter of langer duurt.<p>",
   "<h3>Luteale fase</h3>",
   "De dagen tussen eisprong en menstruatie, meestal 14.",
   "<li>Wijzig dit alleen als je de dag van je eisprong kent.",

@@ -13,7 +13,7 @@ export const HELP_PAGE = [
   "<h3>Duração da menstruação</h3>",
   "O número de dias com sintomas da menstruação.",
   "<li>O Korimel usa esse número para mostrar seus próximos dias de menstruação.",
-  "<li>Altere-a na tela de configuração do ciclo se a sua menstruação costuma ser mais curta ou mais longa.<p>",
+  "<li>Altere-o na tela de configuração do ciclo se a sua menstruação costuma ser mais curta ou mais longa.<p>",
   "<h3>Fase lútea</h3>",
   "Os dias entre a ovulação e a menstruação, normalmente 14.",
   "<li>Altere só se você souber o seu dia de ovulação.",

@@ -13,7 +13,7 @@ export const HELP_PAGE = [
   "<h3>Muda wa hedhi</h3>",
   "Idadi ya siku zenye dalili za hedhi.",
   "<li>Korimel inautumia kuonyesha siku zako za hedhi zijazo.",
-  "<li>Ibadilishe kwenye skrini ya kuweka mzunguko ikiwa hedhi yako kwa kawaida ni fupi au ndefu zaidi.<p>",
+  "<li>Ubadilishe kwenye skrini ya kuweka mzunguko ikiwa kwa kawaida hedhi yako ni fupi au ndefu zaidi.<p>",
   "<h3>Awamu ya luteal</h3>",
   "Siku kati ya ovulesheni na hedhi, kwa kawaida 14.",
   "<li>Ibadilishe tu kama unaijua siku yako ya ovulesheni.",
