@@ -21,9 +21,19 @@ function literal(text) {
   return JSON.stringify(text).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
 }
 
-/** The classic script of one table. */
-export function tableScript(code, prefix, table) {
+/** Tables whose debug log leaves out the value found. */
+const QUIET_VALUE_TABLES = new Set(["en", "pt", "zh"]);
+
+/**
+ * The classic script of one table. With `options.langDebug` its lookup logs the slot asked for, the
+ * value found (not for English, Portuguese and Chinese) and any failure; without it the script holds
+ * no logging at all.
+ */
+export function tableScript(code, prefix, table, options = {}) {
   const lookup = prefix + "tex";
+  const debug = options.langDebug === true;
+  const log = (...parts) => (debug ? [`      if (g.console) g.console.log(${parts.join(", ")});`] : []);
+  const logValue = debug && !QUIET_VALUE_TABLES.has(code) ? log(literal(`LANGDEBUG ${lookup} value`), "n", "v") : [];
   const array = prefix + "dat";
   const slots = Object.keys(table)
     .map(Number)
@@ -53,10 +63,18 @@ export function tableScript(code, prefix, table) {
     "  }",
     `  g.${lookup} = function (n) {`,
     "    try {",
+    ...log(literal(`LANGDEBUG ${lookup}`), "n"),
     `      if (!g.${array}) g.${array} = fill();`,
     `      var d = g.${array};`,
-    "      return typeof n === \"number\" && Object.prototype.hasOwnProperty.call(d, n) ? d[n] : undefined;",
+    ...(debug
+      ? [
+          "      var v = typeof n === \"number\" && Object.prototype.hasOwnProperty.call(d, n) ? d[n] : undefined;",
+          ...logValue,
+          "      return v;",
+        ]
+      : ["      return typeof n === \"number\" && Object.prototype.hasOwnProperty.call(d, n) ? d[n] : undefined;"]),
     "    } catch (e) {",
+    ...log(literal(`LANGDEBUG ${lookup} failed`), "n", "e"),
     '      return "";',
     "    }",
     "  };",
@@ -85,7 +103,8 @@ async function loadTables(root, codes, settings) {
 
 /**
  * Builds www/strings/<code>.js from every src/strings/<code>.ts. `options.settings` is the settings
- * object the bundles are built with (addresses); without it the defaults apply.
+ * object the bundles are built with (addresses); without it the defaults apply. `options.langDebug`
+ * is the build's `LANGDEBUG` switch.
  */
 export default async function buildStrings(root, options = {}) {
   const sourceDir = path.join(root, "src", "strings");
@@ -116,7 +135,10 @@ export default async function buildStrings(root, options = {}) {
   await mkdir(outDir, { recursive: true });
   await Promise.all(
     built.map((code) =>
-      writeFile(path.join(outDir, code + ".js"), tableScript(code, loaded.tablePrefix(code), loaded.tables[code])),
+      writeFile(
+        path.join(outDir, code + ".js"),
+        tableScript(code, loaded.tablePrefix(code), loaded.tables[code], { langDebug: options.langDebug }),
+      ),
     ),
   );
   return built;

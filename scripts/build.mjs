@@ -18,13 +18,18 @@ function buildSettings() {
   return domain ? { DOMAIN: domain } : undefined;
 }
 
+/** The text lookups' debug logging (`LANGDEBUG`): on only when KORIMEL_LANGDEBUG is "1". */
+function buildLangDebug() {
+  return process.env.KORIMEL_LANGDEBUG === "1";
+}
+
 /** The two configurations: `TEST_NATIVE` on (shipped) and off (full UI). */
 const configurations = [
   { out: "js/app.js", testNative: true },
   { out: "js/app-ui.js", testNative: false },
 ];
 
-async function buildBundles(settings) {
+async function buildBundles(settings, langDebug) {
   await mkdir(path.join(www, "js"), { recursive: true });
   await Promise.all(
     configurations.map((c) =>
@@ -37,6 +42,7 @@ async function buildBundles(settings) {
         sourcemap: true,
         define: {
           __TEST_NATIVE__: String(c.testNative),
+          __LANGDEBUG__: String(langDebug),
           ...(settings ? { __KORIMEL_SETTINGS__: JSON.stringify(settings) } : {}),
         },
         logLevel: "warning",
@@ -50,10 +56,11 @@ const steps = ["build-pages.mjs", "build-strings.mjs", "build-sheets.mjs", "buil
 
 async function main() {
   const settings = buildSettings();
-  await buildBundles(settings);
+  const langDebug = buildLangDebug();
+  await buildBundles(settings, langDebug);
   for (const step of steps) {
     const mod = await import(path.join(root, "scripts", step));
-    await mod.default(root, { settings });
+    await mod.default(root, { settings, langDebug });
   }
 }
 

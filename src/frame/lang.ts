@@ -3,7 +3,8 @@
 // A table that cannot be loaded, and Turkish, which has no file, are served by the English table while
 // the language number stays what the device asked for.
 import { callBridge } from "./bridge";
-import { TEST_LANG, TEST_WEB } from "./constants/switches";
+import { LANGDEBUG, TEST_LANG, TEST_WEB } from "./constants/switches";
+import { langLog } from "./langDebug";
 import {
   isLanguageNumber,
   L_EN,
@@ -174,8 +175,11 @@ export function tex(n: number): string | undefined;
 export function tex(n: number): SlotContent | undefined {
   try {
     const lookup = currentLookup();
-    return lookup ? asSlotContent(lookup(n)) : undefined;
-  } catch {
+    const content = lookup ? asSlotContent(lookup(n)) : undefined;
+    if (LANGDEBUG) langLog("tex", n, lookup ? content : "no table");
+    return content;
+  } catch (error) {
+    if (LANGDEBUG) langLog("tex", n, "failed", error);
     return undefined;
   }
 }
@@ -183,8 +187,11 @@ export function tex(n: number): SlotContent | undefined {
 /** Whether the current language shows labels in capitals. */
 export function doUpper(): boolean {
   try {
-    return UPPER_CASING.has(globals.mylanguage);
-  } catch {
+    const upper = UPPER_CASING.has(globals.mylanguage);
+    if (LANGDEBUG) langLog("doUpper", globals.mylanguage, upper);
+    return upper;
+  } catch (error) {
+    if (LANGDEBUG) langLog("doUpper", "failed", error);
     return false;
   }
 }
@@ -198,8 +205,9 @@ export function uppertex(n: ListSlot): readonly string[] | undefined;
 export function uppertex(n: number): string | undefined;
 export function uppertex(n: number): SlotContent | undefined {
   const content = tex(n);
-  if (!doUpper()) return content;
-  return typeof content === "string" ? content.toUpperCase() : undefined;
+  const upper = !doUpper() ? content : typeof content === "string" ? content.toUpperCase() : undefined;
+  if (LANGDEBUG) langLog("uppertex", n, upper);
+  return upper;
 }
 
 /** `text` upper-cased when the current language writes labels in capitals; a non-text unchanged. */

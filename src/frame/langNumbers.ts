@@ -1,6 +1,9 @@
 // The 36 language numbers, their two-letter codes and the names the language list shows. The same
 // numbers index every per-language table of the page (month and weekday names included).
 
+import { LANGDEBUG } from "./constants/switches";
+import { langLog } from "./langDebug";
+
 export const L_EN = 0; // English
 export const L_ES = 1; // Spanish
 export const L_DE = 2; // German
@@ -121,10 +124,14 @@ export function tablePrefix(code: string): string {
  * English.
  */
 export function languageMap(locale: unknown): number {
-  if (typeof locale !== "string") return L_EN;
+  if (typeof locale !== "string") {
+    if (LANGDEBUG) langLog("languageMap", locale, "is not a locale: English");
+    return L_EN;
+  }
   let n = L_EN;
   const found = lang_code.indexOf(locale.slice(0, 2));
   if (found > L_EN) n = found;
   if (locale.length > 2 && locale.startsWith("fil")) n = L_TL;
+  if (LANGDEBUG) langLog("languageMap", locale, n);
   return n;
 }

@@ -50,6 +50,11 @@ export const EDEBUG: boolean = false;
 export const KDEBUG: boolean = false;
 export const HDEBUG: boolean = false;
 export const JDEBUG: boolean = false;
+/**
+ * Logs every text lookup and locale mapping (and their failures) to the console. Set by the bundler
+ * from the build's switch, off by default; off, the logging is left out of the bundle.
+ */
+export const LANGDEBUG: boolean = typeof __LANGDEBUG__ === "undefined" ? false : __LANGDEBUG__;
 
 // --- Platform and store edition: the Android phone build of the Google store edition -------------
 export const FONE: boolean = true;
