@@ -6,6 +6,7 @@ import { createHost, type Host } from "./host";
 import { LocalStorageStore, MemoryStore } from "./nativeStore";
 import { mountPanel } from "./panel";
 import { optionsFromQuery } from "./query";
+import { logServiceRequests } from "./requestLog";
 
 /** Store values a browser test placed on the page before any script ran (`korimelHostPreset`). */
 function presetFromPage(): Record<string, string> | undefined {
@@ -31,6 +32,7 @@ function start(): Host {
   let refresh = (): void => {};
   const host = createHost({ ...options, preset: presetFromPage(), store, privateStore, page: window, onChange: () => refresh() });
   (window as unknown as { korimelHost: Host }).korimelHost = host;
+  logServiceRequests(window, host);
   if (options.panel) {
     const mount = (): void => {
       refresh = mountPanel(document, host, { reset });

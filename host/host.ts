@@ -96,6 +96,8 @@ export interface Host {
   /** Actions and page entries delivered (or not: no such entry on the page) so far. */
   actions(): ActionRecord[];
   clearLog(): void;
+  /** Records something the native part sees that is not a bridge call (the page's service requests). */
+  note(method: string, args: unknown[]): void;
   /** The last picker the page asked for. */
   lastPicker(): PickerRequest | undefined;
   /** The last cycle summary the page sent. */
@@ -341,6 +343,7 @@ export function createHost(options: HostOptions = {}): Host {
 
   const host: Host = {
     ajb: impl,
+    note: log,
     store,
     settings,
     pending,

@@ -43,6 +43,10 @@ describe("check-in", () => {
     expect(params.get("bbs")).toMatch(/^[a-z0-9]{10}$/);
     await p.page.clock.runFor(20000);
     expect(service.requestsOf("acc:0")).toHaveLength(1);
+    // The simulated native part's log shows it too.
+    const logged = await p.calls("serviceRequest");
+    expect(logged).toHaveLength(1);
+    expect(String(logged[0]?.args[1])).toMatch(/\/acc\/app\.php\?ac=0&sess=/);
     await p.close();
   });
 
@@ -184,6 +188,9 @@ describe("the native phone login", () => {
     });
     await expect.poll(() => service.requestsOf("acc:0").length).toBe(2);
     expect(new Map(service.requestsOf("acc:0")[1]!.params).get("fone")).toBe("+4917012");
+    const logged = (await p.calls("serviceRequest")).map((c) => String(c.args[1]));
+    expect(logged.at(-1)).toContain("&fone=***");
+    expect(logged.join(" ")).not.toContain("4917012");
     await p.close();
   });
 });
