@@ -36,6 +36,7 @@ import { register, registerControl } from "./frame/registry";
 import { todayInit } from "./engine/dayKeys";
 import { installCalendar } from "./screens/calendar/install";
 import { promptPastProjected } from "./screens/dayEditor/overdue";
+import { installUpload } from "./screens/account/uploadRegister";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -60,6 +61,7 @@ registerOnline();
 installSession();
 installDayEditor();
 installCalendar();
+installUpload();
 // The alarm row of the settings list and the "bbt" launch text reach these two by name.
 registerControl("loadNewAlarm", loadNewAlarm);
 register("todayInit", todayInit);

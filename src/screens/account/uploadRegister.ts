@@ -1,0 +1,13 @@
+// Registers the day upload's names: the day editor sends each saved or deleted day by them, the
+// check-in reply and "Make Backup" queue and drain by them.
+
+import { register } from "../../frame/registry";
+import { addDataToPending, backupDeleteNote, backupNote, uploadNote, uploadPendingNotes } from "./upload";
+
+export function installUpload(): void {
+  register("backupNote", backupNote);
+  register("backupDeleteNote", backupDeleteNote);
+  register("uploadNote", uploadNote);
+  register("uploadPendingNotes", uploadPendingNotes);
+  register("addDataToPending", addDataToPending);
+}

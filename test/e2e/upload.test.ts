@@ -1,0 +1,112 @@
+// Each day saved or deleted in the calendar's day editor reaches the anonymous device backup double,
+// or, offline, the native pending queue, which the next check-in drains. Full UI, clock fixed on
+// 15 June 2024, no cloud account.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
+import { startHarness, type Harness, type HostPage } from "./harness";
+
+const NOW = new Date(2024, 5, 15, 10).getTime();
+/** A returning user past onboarding, on the calendar, with a period recorded on 10 May. */
+const RETURNING = {
+  in_first_use: "0",
+  korimel_session: "5",
+  homepref: "0",
+  initpday: String(new Date(2024, 4, 10).getTime()),
+  "d2024-4-10": "0,0,0,1,0,0,0,0,0,0,0,2,0,0,0",
+};
+const MOBID = "5c1e8a7d03b94f62";
+
+let harness: Harness;
+let service: ServiceDouble;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  service = await startServiceDouble();
+});
+
+afterAll(async () => {
+  await harness?.close();
+  await service?.close();
+});
+
+beforeEach(() => service.reset());
+
+type QueueWindow = { korimelHost: { pending: { text(): string } } };
+
+async function openCalendar(query: Record<string, string> = {}, preset: Record<string, string> = {}): Promise<HostPage> {
+  const hp = await harness.open({ ui: true, now: NOW, service, preset: { ...RETURNING, ...preset }, query });
+  await hp.page.waitForSelector("#caldiv #day10");
+  return hp;
+}
+
+/** Opens 10 June from the calendar, marks a period start and leaves, which saves the day. */
+async function savePeriodStart(hp: HostPage): Promise<void> {
+  await hp.page.click("#day10");
+  await hp.page.waitForSelector("#dayview.zoomer_end");
+  await hp.page.click("#period_1");
+  await hp.page.click("#arrow5");
+}
+
+const queue = (hp: HostPage): Promise<string> => hp.page.evaluate(() => (window as unknown as QueueWindow).korimelHost.pending.text());
+/** The query the double received, without the random tail. */
+const withoutTail = (query: string): string => query.replace(/&bbs=[a-z0-9]{10}$/, "");
+
+describe("a saved day", () => {
+  it("goes to the anonymous device backup with the exact query", async () => {
+    const hp = await openCalendar();
+    try {
+      await savePeriodStart(hp);
+      await expect.poll(() => service.requestsOf("backups:0").length).toBe(1);
+      const events = await hp.stored("d2024-5-10");
+      const symptoms = (await hp.stored("s2024-5-10")) ?? "";
+      expect(events?.split(",")[3]).toBe("1");
+      const [insert] = service.requestsOf("backups:0");
+      expect(withoutTail(insert!.query)).toBe(
+        `?ac=0&mobid=${MOBID}&daykey=2024-5-10&events=${events}&symptoms=${symptoms}&note=&temp=&iver=104` +
+          "&platform=android&appversion=5.3.3&iver=104&language=0&language=0",
+      );
+      expect(service.state.anonymous.get(MOBID)?.get("2024-5-10")?.events).toBe(events);
+      expect(await queue(hp)).toBe("");
+      expect(hp.errors).toEqual([]);
+    } finally {
+      await hp.close();
+    }
+  });
+});
+
+describe("offline", () => {
+  it("the saved day is queued, and drained after the next check-in", async () => {
+    // The native store and queue persist across the restart (local storage of this browser context).
+    const hp = await openCalendar({ store: "local", network: "0" });
+    try {
+      await savePeriodStart(hp);
+      await expect.poll(() => queue(hp)).toBe('[["2024-5-10",1]]');
+      expect(service.requests).toHaveLength(0);
+      // back online, the app starts again: check-in, then 1500 ms after its reply the drain
+      await hp.page.goto(hp.page.url().replace("network=0", "network=1"));
+      await expect.poll(() => service.requestsOf("backups:0").length, { timeout: 10000 }).toBe(1);
+      expect(service.requestsOf("acc:0")).toHaveLength(1);
+      expect(new Map(service.requestsOf("backups:0")[0]!.params).get("daykey")).toBe("2024-5-10");
+      await expect.poll(() => queue(hp)).toBe("");
+      expect(hp.errors).toEqual([]);
+    } finally {
+      await hp.close();
+    }
+  });
+
+  it("a deleted day is queued with the deletion flag", async () => {
+    const hp = await openCalendar({ network: "0" }, { "d2024-5-10": "0,0,0,1,0,0,0,0,0,0,0,2,0,0,0" });
+    try {
+      await hp.page.click("#day10");
+      await hp.page.waitForSelector("#dayview.zoomer_end");
+      await hp.page.click("#day_delete");
+      await hp.page.click('#alertbox [data-tap="deleteNote"]');
+      await expect.poll(() => queue(hp)).toBe('[["2024-5-10",5]]');
+      expect(await hp.stored("d2024-5-10")).toBeUndefined();
+      expect(service.requests).toHaveLength(0);
+      expect(hp.errors).toEqual([]);
+    } finally {
+      await hp.close();
+    }
+  });
+});
