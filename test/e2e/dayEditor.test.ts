@@ -1,6 +1,7 @@
 // The day editor in Chromium, full-UI mode, the clock fixed on 15 June 2024: a day opens, its rows
 // are touched, and leaving stores what changed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
 import { startHarness, type Harness, type HostPage, type OpenOptions } from "./harness";
 
 type EditorWindow = {
@@ -11,17 +12,21 @@ type EditorWindow = {
 const NOW = new Date(2024, 5, 15, 10).getTime();
 
 let harness: Harness;
+// A saved day is sent to the backup service: the double answers it.
+let service: ServiceDouble;
 
 beforeAll(async () => {
   harness = await startHarness();
+  service = await startServiceDouble();
 });
 
 afterAll(async () => {
   await harness?.close();
+  await service?.close();
 });
 
 async function openUi(options: OpenOptions = {}): Promise<HostPage> {
-  const hp = await harness.open({ ui: true, now: NOW, ...options });
+  const hp = await harness.open({ ui: true, now: NOW, service, ...options });
   await hp.page.waitForFunction(() => "myLightbox" in window && document.getElementById("container")?.style.display === "block");
   return hp;
 }
