@@ -87,6 +87,9 @@ export function cleanOvuTests(): void {
   }
 }
 
+/** How far from a day a negative test can lie and still rule it or its neighbours out, with margin. */
+const NEAR_NEGATIVE = 3 * MILLI_SEC_PER_DAY;
+
 /**
  * The day itself, or the first of its neighbours (+1, -1, +2, -2 days) that no negative test rules
  * out (a negative test rules out the day after it); 0 when all five are ruled out. Days are kept on
@@ -95,7 +98,13 @@ export function cleanOvuTests(): void {
 export function checkNegativeOpk(day: number): number {
   try {
     if (typeof day !== "number" || !Number.isFinite(day)) return day;
-    const ruledOut = new Set(OvuHistory.getNegativeOpk().map((t) => daylightTime(t + OVUTEST_TO_OVU)));
+    // Only negatives near the day can rule out a candidate (they lie within two days of it, and moving
+    // a time onto midnight shifts it by an hour at most), so only those are put on their midnights.
+    const ruledOut = new Set<number>();
+    for (const negative of OvuHistory.getNegativeOpk()) {
+      const after = negative + OVUTEST_TO_OVU;
+      if (Math.abs(after - day) <= NEAR_NEGATIVE) ruledOut.add(daylightTime(after));
+    }
     for (const offset of [0, 1, -1, 2, -2]) {
       const candidate = offset === 0 ? day : daylightTime(day + offset * MILLI_SEC_PER_DAY);
       if (!ruledOut.has(candidate)) return candidate;

@@ -110,6 +110,8 @@ describe("checkNegativeOpk", () => {
     ["a negative on 14 moves 15 to 16", [14], 15, 16],
     ["negatives on 13 and 14 move 15 to 17", [13, 14, 15], 15, 17],
     ["negatives on 12 to 16 leave nothing", [12, 13, 14, 15, 16], 15, 0],
+    ["a negative three days before rules out the day two before", [12, 13, 14, 15], 15, 17],
+    ["negatives far from the day rule out nothing", [1, 2, 10, 11, 17, 20, 28], 15, 15],
   ])("%s", (_name, negatives, day, expected) => {
     setupEngineStore();
     OvuHistory.ovutestsneg = negatives.map(june);
@@ -123,6 +125,12 @@ describe("checkNegativeOpk", () => {
       setupEngineStore();
       OvuHistory.ovutestsneg = [midnight(2024, 2, 30)];
       expect(checkNegativeOpk(midnight(2024, 2, 31))).toBe(midnight(2024, 3, 1));
+    });
+
+    it("leaves nothing when negatives on the five days before each candidate span the spring clock change", () => {
+      setupEngineStore();
+      OvuHistory.ovutestsneg = [midnight(2024, 3, 1), midnight(2024, 2, 31), midnight(2024, 2, 30), midnight(2024, 2, 29), midnight(2024, 2, 28)];
+      expect(checkNegativeOpk(midnight(2024, 2, 31))).toBe(0);
     });
   });
 
