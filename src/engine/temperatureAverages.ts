@@ -104,6 +104,30 @@ export function avgTemp(): void {
   }
 }
 
+/**
+ * Counts and sums every cached temperature, whatever its date, with the same unit conversion and
+ * pregnancy exclusion as `avgTemp`. It keeps nothing and nothing depends on it: the figures are
+ * only answered. [0, 0] on failure.
+ */
+export function AverageTemp(): { count: number; sum: number } {
+  let count = 0;
+  let sum = 0;
+  try {
+    const fahrenheit = preferFahrenheit();
+    const everPregnant = PregnantHistory.wasEverPregnant();
+    for (const key of TemCaching.list()) {
+      const value = temperatureIn(TemCaching.get(key), fahrenheit);
+      if (value === undefined) continue;
+      if (everPregnant && TempDuringPregnancy(key.slice(1))) continue;
+      count++;
+      sum += value;
+    }
+  } catch {
+    return { count: 0, sum: 0 };
+  }
+  return { count, sum };
+}
+
 /** [mean, fill percent] of a window statistic. */
 export type WindowStat = [mean: number, fill: number];
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  AverageTemp,
   averageTemp,
   avgTemp,
   detectPregnantBBT,
@@ -89,6 +90,38 @@ describe("avgTemp", () => {
     expect(averageTemp).toBe(36.5);
     needRefreshBBT();
     expect(averageTemp).toBe(0);
+  });
+});
+
+describe("AverageTemp", () => {
+  it("counts every cached day in the preferred unit, leaves out pregnancy days and keeps nothing", () => {
+    vi.setSystemTime(new Date(2024, 6, 10, 12));
+    // Two years back counts too (avgTemp stops at twelve months); "abc" and 55 are no temperatures;
+    // 4-5 July lies in a pregnancy.
+    const temps = {
+      "2022-1-3": "36.00",
+      "2024-6-1": "36.20",
+      "2024-6-2": "abc",
+      "2024-6-3": "55",
+      "2024-6-4": "37.90",
+      "2024-6-5": "37.80",
+      "2024-6-6": "97.70",
+    };
+    setupEngineStore({ temps, items: { ...CELSIUS, preg_start: "2024-6-4", preg_end: "2024-6-5" } });
+    const before = [averageTemp, BBT.temperaturepoints];
+    const { count, sum } = AverageTemp();
+    expect(count).toBe(3);
+    // 97.70 °F is 36.50 °C
+    expect(sum).toBeCloseTo(36 + 36.2 + 36.5, 10);
+    expect([averageTemp, BBT.temperaturepoints]).toEqual(before);
+  });
+
+  it("counts pregnancy days when no pregnancy was ever recorded, and nothing without temperatures", () => {
+    vi.setSystemTime(new Date(2024, 6, 10, 12));
+    setupEngineStore({ temps: { "2024-6-4": "37.90" }, items: CELSIUS });
+    expect(AverageTemp()).toEqual({ count: 1, sum: 37.9 });
+    setupEngineStore({ temps: {}, items: CELSIUS });
+    expect(AverageTemp()).toEqual({ count: 0, sum: 0 });
   });
 });
 
