@@ -20,9 +20,9 @@ import { callRegistered } from "../frame/registry";
 import { kex_cb_deeplink } from "./launch";
 import { onPause, onResume } from "./lifeCycle";
 
-/** Handler of "a_stats_bbt": opens the temperature chart. */
+/** Handler of "a_stats_bbt": opens the temperature chart, whatever the page's last touch was. */
 export function kex_cb_stats_bbt(): void {
-  callRegistered("loadBBT");
+  callRegistered("loadBBT", true);
 }
 
 /** Native actions in the order they are tested, each with its handler. */

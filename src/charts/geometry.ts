@@ -138,3 +138,56 @@ export function wholeCode(field: unknown): number {
   const value = Number(field);
   return Number.isInteger(value) ? value : 0;
 }
+
+/**
+ * 100 × x cut to a whole number, after taking off the binary noise of the product (100 × 36.8 is
+ * 3679.999…, which is meant as 3680).
+ */
+export function hundredths(x: number): number {
+  return Math.trunc(Number((100 * x).toFixed(6)));
+}
+
+/** The vertical axis of a dot chart: its top A and span D in hundredths of the unit. */
+export interface DotAxis {
+  height: number;
+  top: number;
+  span: number;
+}
+
+export function dotAxis(height: number, min: number, max: number): DotAxis {
+  const top = hundredths(max);
+  return { height, top, span: top - hundredths(min) };
+}
+
+/** The y of the average line (draw it at y − 0.5). */
+export function averageLineY(axis: DotAxis, average: number): number {
+  return Math.round((axis.height * (axis.top - Math.round(100 * average))) / axis.span);
+}
+
+/**
+ * The dots of the days with a value (undefined: none), and the links from each dot to the last dot
+ * drawn when the day before or the day before that had a value: two dots are joined across at most
+ * one empty day.
+ */
+export function dotCurve(
+  values: ReadonlyArray<number | undefined>,
+  axis: DotAxis,
+): { dots: Array<[number, number]>; links: Array<[number, number, number, number]> } {
+  const dots: Array<[number, number]> = [];
+  const links: Array<[number, number, number, number]> = [];
+  let last: [number, number] | undefined;
+  let prev1 = false;
+  let prev2 = false;
+  values.forEach((v, i) => {
+    const has = v !== undefined;
+    if (has) {
+      const point: [number, number] = [dayX(i), Math.round((axis.height * (axis.top - hundredths(v))) / axis.span)];
+      dots.push(point);
+      if ((prev1 || prev2) && last) links.push([point[0], point[1], last[0], last[1]]);
+      last = point;
+    }
+    prev2 = prev1;
+    prev1 = has;
+  });
+  return { dots, links };
+}

@@ -1,17 +1,28 @@
 // The statistics list's and the chart pages' names: the list rows, the chart headers and the native
 // part reach the charts through these.
 
-import { infoBBT, infoFlow, infoMucus, infoOvutest } from "../frame/chartInfo";
+import { infoBBT, infoFlow, infoMucus, infoOvutest, toggleBBTPeriod } from "../frame/chartInfo";
 import { register, registerControls } from "../frame/registry";
 import { bbtInit, bbtMonthScrolling } from "./chartPage";
 import { loadFlow, loadOvutest, loadPill } from "./categoryCharts";
 import { loadFit, loadPressure, loadSleep } from "./measuredCharts";
 import { initStatsListButtons, loadStats } from "./statsList";
+import { optionsBBT, toggleBBTFertile, toggleBBTProjected } from "./bbtSummary";
+import { loadBBT, loadCanvas } from "./temperatureChart";
+import { avgWeight, loadWeight, makeWeightScale, weightScale } from "./weightChart";
+import type { MonthList } from "./geometry";
 
 /** Registers the charts' handlers. */
 export function registerCharts(): void {
   registerControls([
     ["loadStats", loadStats],
+    // the rows name it without arguments; the native part's opening passes true
+    ["loadBBT", loadBBT],
+    ["loadWeight", loadWeight],
+    ["optionsBBT", optionsBBT],
+    ["toggleBBTPeriod", toggleBBTPeriod],
+    ["toggleBBTFertile", toggleBBTFertile],
+    ["toggleBBTProjected", toggleBBTProjected],
     ["loadFlow", loadFlow],
     ["loadPill", loadPill],
     ["loadOvutest", loadOvutest],
@@ -26,4 +37,11 @@ export function registerCharts(): void {
   register("initStatsListButtons", initStatsListButtons);
   register("bbtInit", bbtInit);
   register("bbtMonthScrolling", bbtMonthScrolling);
+  register("loadCanvas", loadCanvas);
+  register("makeWeightScale", makeWeightScale);
+  register("weightScale", weightScale);
+  // The day editor's weight picker asks with the window alone, meaning its twelve months.
+  register("avgWeight", (months: unknown, list?: MonthList) =>
+    Array.isArray(months) ? avgWeight(12, months as MonthList) : avgWeight(Number(months), list ?? []),
+  );
 }

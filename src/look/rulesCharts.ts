@@ -132,7 +132,8 @@ export function chartRules({ theme, size }: SheetInput): string {
 }
 .bbt_bottom { color: ${p.fertile}; }
 .bbt_bottom_more { color: ${p.period}; }
-.bbt_bottom { position: absolute; top: 0; text-align: center; }
+/* A marker is as wide as its band; its label may overhang it on both sides. */
+.bbt_bottom { position: absolute; top: 0; display: flex; justify-content: center; overflow: visible; }
 #bbtbottom .bbt_bottom_more { float: right; width: 280px; cursor: default; }
 .bbt_bottom_arrow { float: right; width: 20px; height: 20px; }
 .bbt_bottom_arrow img { height: 16px; padding: 2px; }
