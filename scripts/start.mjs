@@ -1,6 +1,6 @@
 // `npm start`: the account service double on 127.0.0.1, the page built with its service address
 // pointing at the double, and the development server with the simulated native part. Every request the
-// page makes is printed, credentials masked.
+// page makes is printed, credentials masked; the PIN mails the double would send are printed instead.
 import { execFileSync } from "node:child_process";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,7 +17,12 @@ function portOf(name, fallback) {
 }
 
 async function main() {
-  const service = await startServiceDouble({ port: portOf("SERVICE_PORT", 8081), log: (line) => console.log(`service: ${line}`) });
+  const service = await startServiceDouble({
+    port: portOf("SERVICE_PORT", 8081),
+    log: (line) => console.log(`service: ${line}`),
+    // The double sends no mail; its outbox is this console, so a PIN can be typed in on the page.
+    onMail: (to, pin) => console.log(`service: mail to ${to}: your PIN is ${pin}`),
+  });
   execFileSync(process.execPath, [path.join(root, "scripts", "build.mjs")], {
     cwd: root,
     stdio: "inherit",

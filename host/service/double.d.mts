@@ -49,5 +49,10 @@ export interface ServiceDouble {
   reset(): void;
   close(): Promise<void>;
 }
-export function startServiceDouble(options?: { port?: number; log?: (line: string) => void; now?: () => number }): Promise<ServiceDouble>;
+export function startServiceDouble(options?: {
+  port?: number;
+  log?: (line: string) => void;
+  onMail?: (to: string, pin: string) => void;
+  now?: () => number;
+}): Promise<ServiceDouble>;
 export function describeRequest(route: string, params: URLSearchParams): string;

@@ -90,7 +90,7 @@ function dayFrom(params) {
 }
 
 /** The service's answers, one function per route, over the double's state. */
-function answers(state, now) {
+function answers(state, now, mail) {
   /** The account that the e-mail and PIN of the query name, confirmed; or that the phone names. */
   const byCredentials = (p) => {
     const email = p.get("eem") ?? "";
@@ -118,12 +118,12 @@ function answers(state, now) {
       if (!EMAIL.test(email)) return "0";
       const known = state.accounts.get(email);
       if (known) {
-        state.mails.push({ to: email, pin: known.pin });
+        mail(email, known.pin);
         return "2";
       }
       const pin = String(state.nextPin++);
       state.accounts.set(email, newAccount(email, pin));
-      state.mails.push({ to: email, pin });
+      mail(email, pin);
       return "1";
     },
     "acc:2": (p) => {
@@ -215,14 +215,19 @@ function answers(state, now) {
 
 /**
  * Starts the double on 127.0.0.1 (port 0: any free port). Options: `log` (a function given one line per
- * request, credentials masked), `now` (the clock, ms).
+ * request, credentials masked), `onMail` (given the address and PIN of each PIN mail, which the double
+ * does not send), `now` (the clock, ms).
  */
-export function startServiceDouble({ port = 0, log, now = () => Date.now() } = {}) {
+export function startServiceDouble({ port = 0, log, onMail, now = () => Date.now() } = {}) {
   let state = newState();
   const faults = new Map();
   const requests = [];
   const hanging = new Set();
-  let replies = answers(state, now);
+  const mailed = (to, pin) => {
+    state.mails.push({ to, pin });
+    onMail?.(to, pin);
+  };
+  let replies = answers(state, now, mailed);
 
   const server = http.createServer((req, res) => {
     let url;
@@ -306,7 +311,7 @@ export function startServiceDouble({ port = 0, log, now = () => Date.now() } = {
     /** Forgets every account, day, request and fault. */
     reset() {
       state = newState();
-      replies = answers(state, now);
+      replies = answers(state, now, mailed);
       faults.clear();
       requests.length = 0;
     },

@@ -3,9 +3,10 @@ import { startServiceDouble, type ServiceDouble } from "../../../host/service/do
 
 let service: ServiceDouble;
 const lines: string[] = [];
+const outbox: string[] = [];
 
 beforeAll(async () => {
-  service = await startServiceDouble({ log: (line) => lines.push(line) });
+  service = await startServiceDouble({ log: (line) => lines.push(line), onMail: (to, pin) => outbox.push(`${to} ${pin}`) });
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -28,6 +29,9 @@ describe("account service double", () => {
   it("mails a PIN, confirms it, then takes uploads by session id and restores them", async () => {
     expect((await acc(1, "&eem=ann@k.example")).text).toBe("1");
     const pin = service.mailedPin("ann@k.example")!;
+    expect(outbox.at(-1)).toBe(`ann@k.example ${pin}`);
+    expect((await acc(1, "&eem=ann@k.example")).text).toBe("2");
+    expect((await acc(1, "&eem=not-an-address")).text).toBe("0");
     expect((await acc(2, `&eem=ann%40k.example&cod=99999`)).text).toBe("0|Wrong PIN");
     const saved = await acc(2, `&eem=ann%40k.example&cod=${pin}`);
     const sid = saved.text.split("|")[0]!;
