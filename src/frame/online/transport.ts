@@ -120,7 +120,7 @@ export function ajaxGet(url: string, _handler: string = "ajaxGetCallback", flag?
   lastAccepted = flight;
   // The sender sets the state right after this returns; bind it to this request before any reply can
   // arrive (replies come on later tasks).
-  queueMicrotask(() => {
+  void Promise.resolve().then(() => {
     if (flight.replyState === undefined) flight.replyState = globals.state;
   });
   if (watched) armWatchdog(flight, full);
