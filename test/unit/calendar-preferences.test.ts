@@ -9,7 +9,8 @@ import { touchState } from "../../src/frame/touch";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { getHomePref, textTakeTest, toggleGoal, toggleSoundPref, toggleTemperaturePref, toggleWeekPref, toggleWeightPref } from "../../src/screens/calendar/preferences";
 import { loadMyCycle, periodErrorTooClose, pregPrompt, takeTest } from "../../src/screens/calendar/helpers";
-import { logState, moveLog, tapLog } from "../../src/screens/calendar/swipes";
+import { moveLog, tapLog } from "../../src/screens/calendar/swipes";
+import { logMonth } from "../../src/screens/info/logPage";
 import { callsOf, startEngine, useEngineClock, type EngineFake } from "../fixtures/engine/engineRun";
 import { calendarDom } from "../fixtures/calendar/calendarDom";
 
@@ -146,10 +147,10 @@ describe("small helpers", () => {
   ] as const)("moveLog %s", (_label, month, year, direction, shown) => {
     const drawn: unknown[][] = [];
     register("loadLog", (...args: unknown[]) => drawn.push(args));
-    logState.log_mon = month;
-    logState.log_year = year;
+    logMonth.log_mon = month;
+    logMonth.log_year = year;
     moveLog(direction);
-    expect([logState.log_mon, logState.log_year]).toEqual(shown);
+    expect([logMonth.log_mon, logMonth.log_year]).toEqual(shown);
     expect(drawn).toEqual([[...shown, false]]);
   });
 

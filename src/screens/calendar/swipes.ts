@@ -1,16 +1,11 @@
-// Sideways swipes on the calendar and on the log page move them a month, and the log page's own month
-// state with its step. The log page itself is the info screens'; it is reached by name.
+// Sideways swipes on the calendar and on the log page move them a month, and the log page's month step.
+// The log page and the month it shows are the info screens'.
 
 import { callRegistered } from "../../frame/registry";
 import { touchScroll, touchState } from "../../frame/touch";
 import { nextMonth, prevMonth } from "../../engine/dayKeys";
+import { logMonth } from "../info/logPage";
 import { CAL_CONTAINER, NextCalendar, PrevCalendar } from "./grid";
-
-/** The month (0-11) and full year the log page shows; unset until the log first opens. */
-export const logState: { log_mon: number | undefined; log_year: number | undefined } = {
-  log_mon: undefined,
-  log_year: undefined,
-};
 
 /** -1 for a swipe to the right (the month before), 1 for one to the left (the month after), else 0. */
 export function swipeDirection(): -1 | 0 | 1 {
@@ -45,11 +40,10 @@ export function touchEnd_Log(): void {
 /** Steps the log a month back (a negative direction) or forward (any other) and redraws it in place. */
 export function moveLog(direction: number): void {
   try {
-    if (logState.log_mon === undefined || logState.log_year === undefined) return;
     const [month, year] =
-      Number(direction) < 0 ? prevMonth(logState.log_mon, logState.log_year) : nextMonth(logState.log_mon, logState.log_year);
-    logState.log_mon = month;
-    logState.log_year = year;
+      Number(direction) < 0 ? prevMonth(logMonth.log_mon, logMonth.log_year) : nextMonth(logMonth.log_mon, logMonth.log_year);
+    logMonth.log_mon = month;
+    logMonth.log_year = year;
     callRegistered("loadLog", month, year, false);
   } catch {
     // the month stays
