@@ -5,7 +5,7 @@
 import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
-import { historyItems } from "./history.mjs";
+import { historyItems, median, todayInZone } from "./history.mjs";
 
 const YEARS = 10;
 const WARMUP = 5;
@@ -13,20 +13,6 @@ const RUNS = 31;
 const TIME_ZONE = "Europe/Berlin";
 /** One frame at 60 Hz. */
 const FRAME_MS = 16;
-
-/** Today's date in the pinned zone, as [year, month0, day]. */
-function todayInZone() {
-  const parts = new Intl.DateTimeFormat("en-US", { timeZone: TIME_ZONE, year: "numeric", month: "numeric", day: "numeric" })
-    .formatToParts(new Date());
-  const get = (type) => Number(parts.find((p) => p.type === type)?.value);
-  return [get("year"), get("month") - 1, get("day")];
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * In the page: steps back and forth between the month before and today's month `warmup + runs` times
@@ -63,7 +49,7 @@ async function main() {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    const preset = { ...historyItems(YEARS, todayInZone()), in_first_use: "0", korimel_session: "5", homepref: "0" };
+    const preset = { ...historyItems(YEARS, todayInZone(TIME_ZONE)), in_first_use: "0", korimel_session: "5", homepref: "0" };
     await page.addInitScript((items) => {
       window.korimelHostPreset = items;
     }, preset);

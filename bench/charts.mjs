@@ -4,7 +4,7 @@
 import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
-import { random } from "./history.mjs";
+import { median, random } from "./history.mjs";
 
 const WARMUP = 5;
 const RUNS = 31;
@@ -61,12 +61,6 @@ function fullYear() {
     items["s" + key] = Array.from({ length: 26 }, () => String(Math.floor(next() * 4))).join(",");
   }
   return items;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** In the page: opens the chart of each row `warmup + runs` times; the timed openings, by row. */

@@ -70,3 +70,19 @@ export function historyItems(years, today) {
   }
   return items;
 }
+
+/** Today's date in `timeZone`, as [year, month0, day]. */
+export function todayInZone(timeZone) {
+  const parts = new Intl.DateTimeFormat("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric" }).formatToParts(
+    new Date(),
+  );
+  const get = (type) => Number(parts.find((p) => p.type === type)?.value);
+  return [get("year"), get("month") - 1, get("day")];
+}
+
+/** The median of the values. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

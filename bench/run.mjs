@@ -7,7 +7,7 @@
 import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
-import { historyItems } from "./history.mjs";
+import { historyItems, median, todayInZone } from "./history.mjs";
 
 const YEARS = [1, 5, 10];
 const WARMUP = 5;
@@ -17,20 +17,6 @@ const MODES = [
   { name: "key list", sql: false },
   { name: "database", sql: true },
 ];
-
-/** Today's date in the pinned zone, as [year, month0, day]. */
-function todayInZone() {
-  const parts = new Intl.DateTimeFormat("en-US", { timeZone: TIME_ZONE, year: "numeric", month: "numeric", day: "numeric" })
-    .formatToParts(new Date());
-  const get = (type) => Number(parts.find((p) => p.type === type)?.value);
-  return [get("year"), get("month") - 1, get("day")];
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * In the page: times `runs` native recomputes (after `warmup` untimed ones) from the action to the
@@ -122,7 +108,7 @@ async function measure(browser, url, years, sql) {
     page.on("pageerror", (e) => errors.push(String(e)));
     await page.addInitScript((preset) => {
       window.korimelHostPreset = preset;
-    }, historyItems(years, todayInZone()));
+    }, historyItems(years, todayInZone(TIME_ZONE)));
     await page.goto(`${url}/?store=memory&panel=0${sql ? "&sql=1" : ""}`);
     // the launch export comes first
     await page
