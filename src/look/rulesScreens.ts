@@ -86,6 +86,8 @@ export function screenRules(input: SheetInput): string {
 .moodbox_on { background-color: ${p.optionOn}; }
 .thinline { clear: both; height: 1px; background-color: rgba(0, 0, 0, 0.15); }
 .optiontable { width: 100%; text-align: center; }
+/* a whole editor row that opens its page: it holds floats only, so it keeps their height */
+.newlistbox > .listrow { overflow: hidden; }
 
 /* ---- log ---- */
 .logrowblock { height: ${m}px; }

@@ -1,18 +1,14 @@
-// The day editor in Chromium, full-UI mode, the clock fixed on 15 June 2024: a day opens, its rows
-// are touched, and leaving stores what changed.
+// The day editor in Chromium, full-UI mode, zone pinned and the clock fixed on 15 June 2024: days open
+// by a tap on the calendar, rows are touched, and leaving stores, recomputes and repaints what changed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { startHarness, type Harness, type HostPage, type OpenOptions } from "./harness";
-
-type EditorWindow = {
-  myLightbox(title: string, year: number, month: number, day: number, future: number): void;
-  PageManager: { stack: number[] };
-};
-
-const NOW = new Date(2024, 5, 15, 10).getTime();
+import { routeToDouble, startHarness, type Harness } from "./harness";
+import { berlinTime } from "../fixtures/engine/enginePage";
+import { record } from "../fixtures/engine/dayRecords";
+import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
 
 let harness: Harness;
-// A saved day is sent to the backup service: the double answers it.
+// Saved and deleted days go to the anonymous device backup: the double answers them.
 let service: ServiceDouble;
 
 beforeAll(async () => {
@@ -25,33 +21,172 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function openUi(options: OpenOptions = {}): Promise<HostPage> {
-  const hp = await harness.open({ ui: true, now: NOW, service, ...options });
-  await hp.page.waitForFunction(() => "myLightbox" in window && document.getElementById("container")?.style.display === "block");
-  return hp;
+const NOW = berlinTime(2024, 5, 15);
+const midnight = (y: number, m: number, d: number): string => String(berlinTime(y, m, d, 0).getTime());
+
+/** A returning user on the calendar with a start on 5 June and one on 8 May. */
+const history: Record<string, string> = {
+  homepref: "0",
+  korimel_session: "5",
+  korimel_overdueprompt_session: "5",
+  in_first_use: "0",
+  cycle: "28",
+  plength: "4",
+  luteal: "14",
+  initpday: midnight(2024, 5, 5),
+  "d2024-4-8": record({ period: 1 }),
+  "d2024-5-5": record({ period: 1 }),
+};
+
+async function withUi(preset: Record<string, string>, body: (ui: UiPage) => Promise<void>): Promise<void> {
+  service.reset();
+  const ui = await openUi(harness, { now: NOW, preset });
+  await routeToDouble(ui.page.context(), service);
+  try {
+    await ui.page.waitForSelector("#caldiv #day1");
+    await body(ui);
+    expect(ui.errors).toEqual([]);
+  } finally {
+    await ui.close();
+  }
 }
 
-async function openDay(hp: HostPage, month: number, day: number): Promise<void> {
-  await hp.page.evaluate(([m, d]) => (window as unknown as EditorWindow).myLightbox("DAY", 2024, m, d, 0), [month, day] as const);
-  await hp.page.waitForSelector("#dayview.zoomer_end");
+async function openDay(ui: UiPage, day: number): Promise<void> {
+  await ui.page.tap(`#caldiv #day${day}`);
+  await ui.page.waitForSelector("#dayview.zoomer_end");
 }
 
-async function leave(hp: HostPage): Promise<void> {
-  await hp.page.click("#arrow5");
+/** The days sent to the anonymous device backup, by their "daykey" parameter. */
+function sentDays(): string[] {
+  return service.requestsOf("backups:0").map((r) => new URLSearchParams(r.query).get("daykey") ?? "");
+}
+
+/** Leaves the editor by its back arrow and waits until it is hidden. */
+async function leave(ui: UiPage): Promise<void> {
+  await ui.page.tap("#arrow5");
+  await ui.page.waitForSelector("#dayview", { state: "hidden" });
+}
+
+async function dayWrites(ui: UiPage): Promise<string[]> {
+  return (await ui.calls("savePermanent")).map((args) => String(args[0])).filter((k) => /^[dsnt]\d/.test(k));
 }
 
 describe("the day editor", () => {
-  it("sets a period start and stores it on leaving", async () => {
-    const hp = await openUi();
-    try {
-      await openDay(hp, 5, 10);
-      await hp.page.click("#period_1");
-      expect(await hp.page.getAttribute("#period_1", "class")).toBe("checkboxtexton");
-      await leave(hp);
-      expect((await hp.stored("d2024-5-10"))?.split(",")[3]).toBe("1");
-      expect(hp.errors).toEqual([]);
-    } finally {
-      await hp.close();
-    }
-  });
+  it("a start too close to a recorded one is refused and stores nothing", () =>
+    withUi(history, async (ui) => {
+      await openDay(ui, 12);
+      expect(await ui.page.textContent("#daynotes")).toBe("JUNE 12, 2024");
+      expect(await ui.page.textContent("#current_cycle_day")).toBe("CYCLE DAY 8");
+      await ui.page.tap("#period_1");
+      // 7 days after the start of 5 June.
+      expect(await ui.page.textContent("#alertboxbody")).toBe("Period day too close to Jun 5, 2024");
+      await ui.page.waitForSelector("#alertfadebox.fadebox_end");
+      await ui.page.tap("#alertboxclose");
+      await ui.page.waitForSelector("#alertfadebox.fadebox_start");
+      expect(await ui.page.getAttribute("#period_0", "class")).toBe("checkboxtexton");
+      await leave(ui);
+      expect(await dayWrites(ui)).toEqual([]);
+    }));
+
+  it("a period start set on a tapped day is stored on leaving, the cycle recomputed and the calendar repainted", () =>
+    withUi({ ...history, "d2024-5-5": "", initpday: midnight(2024, 4, 8) }, async (ui) => {
+      const before = (await ui.calls("updateNotifications")).length;
+      await openDay(ui, 3);
+      await ui.page.tap("#period_1");
+      await leave(ui);
+      expect((await ui.stored("d2024-5-3"))?.split(",")[3]).toBe("1");
+      await expect.poll(sentDays).toEqual(["2024-5-3"]);
+      expect(await ui.stored("initpday")).toBe(midnight(2024, 5, 3));
+      expect((await ui.calls("updateNotifications")).length).toBeGreaterThan(before);
+      await ui.page.waitForFunction(() => document.getElementById("day3")?.className.includes("period"));
+    }));
+
+  it("leaving an unchanged day stores nothing", () =>
+    withUi(history, async (ui) => {
+      await openDay(ui, 5);
+      await leave(ui);
+      expect(await dayWrites(ui)).toEqual([]);
+      // Anything sent would have left by the time the calendar is redrawn.
+      await ui.page.waitForTimeout(0);
+      expect(sentDays()).toEqual([]);
+    }));
+
+  it("a temperature from the native picker is stored at once", () =>
+    withUi(history, async (ui) => {
+      await openDay(ui, 10);
+      await ui.page.tap("#currenttemp");
+      const picker = (await ui.calls("showPicker")).at(-1);
+      // English prefers Fahrenheit; no temperature yet, so the picker starts with none.
+      expect(picker?.slice(0, 2)).toEqual([3, "Fahrenheit"]);
+      await ui.page.evaluate(() => (window as unknown as { korimelHost: { answerPicker(v: string): boolean } }).korimelHost.answerPicker("97.70"));
+      expect(await ui.stored("t2024-5-10")).toBe("97.7");
+      expect(await ui.page.textContent("#currtemp")).toBe("97.70");
+    }));
+
+  it("a note holding markup and '&=' is stored as typed and shown as text", () =>
+    withUi(history, async (ui) => {
+      const note = `<b>tea</b> & cake=yes <img src=x>`;
+      await openDay(ui, 10);
+      await ui.page.tap("#listbox1 .listrow");
+      await ui.page.waitForSelector("#notespaging.zoomer_end");
+      await ui.page.fill("#txtspace", note);
+      await ui.page.tap("#arrow6");
+      expect(await ui.stored("n2024-5-10")).toBe(note);
+      expect(await ui.page.textContent("#txtpreview")).toBe(note);
+      expect(await ui.page.$("#txtpreview b, #txtpreview img")).toBeNull();
+      await leave(ui);
+      expect((await ui.stored("d2024-5-10"))?.split(",")[1]).toBe("1");
+      await expect.poll(sentDays).toEqual(["2024-5-10"]);
+      const upload = service.requestsOf("backups:0")[0];
+      expect(upload?.query).toContain(`&note=${encodeURIComponent(note)}`);
+      expect(new URLSearchParams(upload?.query).get("note")).toBe(note);
+    }));
+
+  it("deleting a day removes its records and closes the editor", () =>
+    withUi({ ...history, "t2024-5-5": "36.6", "n2024-5-5": "hello" }, async (ui) => {
+      await openDay(ui, 5);
+      await ui.page.tap("#day_delete");
+      await ui.page.tap("#alertboxbody .listbutton >> nth=0");
+      await ui.page.waitForSelector("#dayview", { state: "hidden" });
+      for (const k of ["d", "t", "n"]) expect(await ui.stored(`${k}2024-5-5`)).toBeUndefined();
+      await expect.poll(() => service.requestsOf("backups:1").map((r) => new URLSearchParams(r.query).get("daykey"))).toEqual(["2024-5-5"]);
+      expect(await ui.stored("initpday")).toBe(midnight(2024, 4, 8));
+    }));
+});
+
+describe("the overdue-period question", () => {
+  /** A start on 10 May only: the projection of 7 June has passed. */
+  const overdue: Record<string, string> = {
+    ...history,
+    korimel_overdueprompt_session: "0",
+    initpday: midnight(2024, 4, 10),
+    "d2024-4-8": "",
+    "d2024-5-5": "",
+    "d2024-4-10": record({ period: 1 }),
+  };
+
+  async function ask(ui: UiPage): Promise<void> {
+    await ui.page.evaluate(() => (window as unknown as { promptPastProjected(): void }).promptPastProjected());
+    expect(await ui.page.textContent("#alertboxtitle")).toBe("Period");
+    expect(await ui.page.textContent("#alertboxbody")).toContain("Your period was due on Jun 7, 2024. Confirm?");
+  }
+
+  it("'yes' opens the projected day with a start marked, stored on leaving", () =>
+    withUi(overdue, async (ui) => {
+      await ask(ui);
+      await ui.page.tap("#alertboxbody .listbutton >> nth=0");
+      await ui.page.waitForSelector("#dayview.zoomer_end");
+      expect(await ui.page.getAttribute("#period_1", "class")).toBe("checkboxtexton");
+      await leave(ui);
+      expect((await ui.stored("d2024-5-7"))?.split(",")[3]).toBe("1");
+    }));
+
+  it("'no' 8 days late offers the missed period, whose 'yes' stores the projection as missed", () =>
+    withUi(overdue, async (ui) => {
+      await ask(ui);
+      await ui.page.tap("#alertboxbody .listbutton >> nth=1");
+      await ui.page.waitForFunction(() => document.getElementById("alertboxtitle")?.textContent === "Missed Period");
+      await ui.page.tap("#alertboxbody .listbutton >> nth=0");
+      expect(await ui.stored("missedperiods")).toBe(midnight(2024, 5, 7));
+    }));
 });

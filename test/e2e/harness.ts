@@ -192,7 +192,7 @@ const SERVICE_PATH = /^\/(acc\/app\.php|backups\.php|videolist\.php)$/;
  * Sends every service request of the page to the double instead of the address built in, and hands
  * back its answer; a request the double never answers is never answered.
  */
-async function routeToDouble(context: BrowserContext, service: ServiceDouble): Promise<void> {
+export async function routeToDouble(context: BrowserContext, service: ServiceDouble): Promise<void> {
   await context.route(
     (url) => SERVICE_PATH.test(url.pathname),
     async (route) => {
