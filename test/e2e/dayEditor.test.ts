@@ -101,14 +101,17 @@ describe("the day editor", () => {
       await ui.page.waitForFunction(() => document.getElementById("day3")?.className.includes("period"));
     }));
 
-  it("leaving an unchanged day stores nothing", () =>
+  it("leaving an unchanged day stores and sends nothing", () =>
     withUi(history, async (ui) => {
       await openDay(ui, 5);
       await leave(ui);
       expect(await dayWrites(ui)).toEqual([]);
-      // Anything sent would have left by the time the calendar is redrawn.
-      await ui.page.waitForTimeout(0);
-      expect(sentDays()).toEqual([]);
+      // A changed day afterwards is the signal that the first one's leaving is long over.
+      await openDay(ui, 6);
+      await ui.page.tap("#flow2");
+      await leave(ui);
+      await expect.poll(sentDays).toEqual(["2024-5-6"]);
+      expect(await dayWrites(ui)).toEqual(["s2024-5-6", "d2024-5-6"]);
     }));
 
   it("a temperature from the native picker is stored at once", () =>
