@@ -143,7 +143,7 @@ const cs = {
   128: "zpět",
   129: "teď",
   130: "za ",
-  131: "dní",
+  131: "d.",
   132: "Chybí den začátku menstruace!",
   133: "Očekávaný začátek menstruace:",
   134: "Potvrdit",

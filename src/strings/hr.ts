@@ -97,7 +97,7 @@ const hr = {
     "Sluz",
     "Test ovulacije",
   ],
-  79: "isključeno",
+  79: "isključen",
   80: "Automatski izračun ciklusa",
   81: "zadnja 3 dana",
   82: "Funte",

@@ -143,7 +143,7 @@ const sk = {
   128: "späť",
   129: "teraz",
   130: "o ",
-  131: "dní",
+  131: "d.",
   132: "Chýba deň začiatku menštruácie!",
   133: "Očakávaný začiatok menštruácie:",
   134: "Potvrdiť",

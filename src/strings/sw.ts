@@ -46,7 +46,7 @@ const sw = {
   29: "Taarifa zako zimeletwa.",
   31: "Una uhakika? Siku ya hedhi iko karibu sana na mwanzo wa hedhi nyingine: ",
   32: "Una uhakika? Badilisha tu kama unajua ovulesheni yako kwa usahihi.",
-  33: " kumbukumbu zimehifadhiwa",
+  33: " – idadi ya kumbukumbu zilizohifadhiwa",
   34: "Unaipenda Korimel? <br>Tafadhali tuunge mkono kwa kutoa ukadiriaji.",
   35: "Tarehe ijayo",
   36: "Chapisha kalenda",
