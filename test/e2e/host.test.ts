@@ -60,4 +60,26 @@ describe("simulated native part in Chromium", () => {
       await hp.close();
     }
   });
+
+  it("empties its store only from the panel's button, never from the address", async () => {
+    const hp = await harness.open({ panel: true, query: { store: "local" } });
+    try {
+      type StoreWindow = { korimelHost: { store: { get(k: string): string | undefined; set(k: string, v: string): void } } };
+      const stored = (): Promise<string | undefined> =>
+        hp.page.evaluate(() => (window as unknown as StoreWindow).korimelHost.store.get("kept"));
+      await hp.page.evaluate(() => (window as unknown as StoreWindow).korimelHost.store.set("kept", "1"));
+      // A link from anywhere with reset=1 leaves the data alone.
+      await hp.page.goto(hp.page.url() + "&reset=1");
+      expect(await stored()).toBe("1");
+      // The panel asks first; declining keeps the data, accepting empties the store and reloads.
+      hp.page.once("dialog", (dialog) => void dialog.dismiss());
+      await hp.page.getByRole("button", { name: "Empty store" }).click();
+      expect(await stored()).toBe("1");
+      hp.page.once("dialog", (dialog) => void dialog.accept());
+      await Promise.all([hp.page.waitForEvent("load"), hp.page.getByRole("button", { name: "Empty store" }).click()]);
+      expect(await stored()).toBeUndefined();
+    } finally {
+      await hp.close();
+    }
+  });
 });
