@@ -50,6 +50,20 @@ describe("check-in", () => {
     await p.close();
   });
 
+  it("a newer version shows the update notice, whose button opens the store page", async () => {
+    service.state.checkin[0] = "105";
+    service.state.checkin[1] = "5.4";
+    const p = await openFullUi();
+    await p.page.clock.runFor(1600);
+    await expect.poll(() => popupText(p)).toEqual(["Info", "Version 5.4 is available. Get it from the App StoreOK"]);
+    await p.page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>("#alertboxbody [data-tapstart]");
+      button?.dispatchEvent(new TouchEvent("touchstart", { bubbles: true, cancelable: true }));
+    });
+    await expect.poll(async () => (await p.calls("launchStore")).length).toBe(1);
+    await p.close();
+  });
+
   it("is not sent while the device is offline", async () => {
     const p = await openFullUi({ network: "0" });
     await p.page.clock.runFor(20000);
