@@ -138,4 +138,16 @@ describe("the calendar tab", () => {
       expect(await ui.page.textContent("#dayname_1")).toBe("SA");
       expect(ui.errors).toEqual([]);
     }));
+
+  it("the log cell opens the log page on the shown month", () =>
+    withUi(history, async (ui) => {
+      await ui.page.tap("#leftnav");
+      await ui.page.tap("#emday41");
+      await ui.page.waitForSelector("#logpaging.zoomer_end");
+      // May's log: the recorded start of 10 May, nothing of June
+      const log = await ui.page.textContent("#logcontent");
+      expect(log).toContain("MAY 10Period start");
+      expect(log).not.toContain("JUN");
+      expect(ui.errors).toEqual([]);
+    }));
 });

@@ -14,16 +14,14 @@ import { save_Item } from "../../frame/storage";
 import { timeNowMilli } from "../../frame/clock";
 import { touchScroll } from "../../frame/touch";
 import { localizeDay } from "../../engine/localDates";
+import { SYMPTOM_TEXTS } from "../../engine/records";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { takeOvuTest, takePregTest } from "../../engine/testTips";
 import { loadCalendar } from "./grid";
 import { textTakeTest } from "./preferences";
 
-/** Slot numbers of the 26 symptom names, in the order of the symptoms record. */
-export const symTexLookup: readonly number[] = Object.freeze([
-  165, 166, 167, 168, 169, 170, 171, 172, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182, 183, 184, 224, 225, 226, 227,
-  237, 238,
-]);
+/** Slot numbers of the 26 symptom names, in the order of the symptoms record (the engine's list). */
+export const symTexLookup: readonly number[] = SYMPTOM_TEXTS;
 
 export const WARN_CYCLE_BAR_KEY = "warn_cycle_bar";
 /** The pregnancy prompt opens this long after its call, over the calendar just opened. */
