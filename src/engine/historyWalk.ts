@@ -13,6 +13,7 @@ export interface HistoryWalk {
   readonly years: readonly number[];
   readonly months: readonly number[];
   readonly days: readonly number[];
+  readonly daykeys: readonly string[];
   readonly eventKeys: readonly string[];
   readonly temperatureKeys: readonly string[];
   /** For each month walked, the index just after its last day. */
@@ -28,6 +29,7 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
   const years: number[] = [];
   const months: number[] = [];
   const days: number[] = [];
+  const daykeys: string[] = [];
   const eventKeys: string[] = [];
   const temperatureKeys: string[] = [];
   const monthEnds: number[] = [];
@@ -40,6 +42,7 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
         years.push(year);
         months.push(month);
         days.push(day);
+        daykeys.push(daykey);
         eventKeys.push(makeEventsKey(daykey));
         temperatureKeys.push(makeTemperatureKey(daykey));
       },
@@ -51,7 +54,7 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
     complete = false;
   }
   const lists: [string, string] = [eventKeys.join(","), temperatureKeys.join(",")];
-  return { walk: { from, years, months, days, eventKeys, temperatureKeys, monthEnds, lists }, complete };
+  return { walk: { from, years, months, days, daykeys, eventKeys, temperatureKeys, monthEnds, lists }, complete };
 }
 
 /** The walk from the today fields' date (filled from the clock when never set). */
@@ -89,3 +92,20 @@ export function forEachHistoryDay(
     if (monthEnd && monthEnd() === false) return;
   }
 }
+
+/**
+ * Where the walk holds the day of `year`, `month` (0-11) and `day`: its index, or -1 for a day outside
+ * the walk (after its first day, or more than 96 months back).
+ */
+export function historyIndex(walk: HistoryWalk, year: number, month: number, day: number): number {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11) return -1;
+  if (!Number.isInteger(day) || day < 1) return -1;
+  const [fromYear, fromMonth] = walk.from;
+  const back = (fromYear - year) * 12 + (fromMonth - month);
+  if (back < 0 || back >= walk.monthEnds.length) return -1;
+  const start = back === 0 ? 0 : (walk.monthEnds[back - 1] as number);
+  // The month's days run from the first one walked (today's date, or the month's last day) down to 1.
+  const first = (walk.monthEnds[back] as number) - start;
+  return day <= first ? start + (first - day) : -1;
+}
+

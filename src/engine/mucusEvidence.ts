@@ -3,7 +3,7 @@
 // egg-white. A run of egg-white entries with nothing else around it is no evidence.
 
 import { getEvent } from "../frame/dayRecords";
-import { convertKeyToTimestamp, makeEventsKey } from "./dayKeys";
+import { convertKeyToTimestamp } from "./dayKeys";
 import { OvuHistory, type MucusOvuPair } from "./ovuHistory";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
 import { forEachWindowDay, type WindowMonths } from "./windowDays";
@@ -67,8 +67,8 @@ export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusO
   try {
     const values: number[] = [];
     const candidates: MucusOvuPair[] = [];
-    forEachWindowDay(months, monthCount, (daykey) => {
-      const value = mucusValue(getEvent(makeEventsKey(daykey)));
+    forEachWindowDay(months, monthCount, (daykey, _year, _month, _day, eventKey) => {
+      const value = mucusValue(getEvent(eventKey));
       if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
         candidates.push([daykey, values.length]);
       }

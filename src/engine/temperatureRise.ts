@@ -18,7 +18,7 @@ import {
 import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { TemCaching } from "./caching";
-import { dayMidnight, makeTemperatureKey } from "./dayKeys";
+import { dayMidnight } from "./dayKeys";
 import { OvuHistory, type BbtOvuRecord } from "./ovuHistory";
 import { PregnantHistory } from "./pregnantHistory";
 import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
@@ -44,9 +44,9 @@ interface Slots {
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
   const slots: Slots = { keys: [], times: [], values: [] };
   const everPregnant = PregnantHistory.wasEverPregnant();
-  forEachWindowDay(months, monthCount, (daykey, year, month, day) => {
+  forEachWindowDay(months, monthCount, (daykey, year, month, day, _eventKey, temperatureKey) => {
     const time = dayMidnight(year, month, day);
-    const degrees = temperatureIn(TemCaching.get(makeTemperatureKey(daykey)), fahrenheit);
+    const degrees = temperatureIn(TemCaching.get(temperatureKey), fahrenheit);
     let value = degrees === undefined ? 0 : Math.round(100 * degrees);
     if (value < average - BAND || value > average + BAND) value = 0;
     if (value > 0 && everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;

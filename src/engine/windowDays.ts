@@ -1,26 +1,37 @@
 // The days of the chart window in time order, as the evidence detectors read them.
 
-import { makeDayKey } from "./dayKeys";
+import { makeDayKey, makeEventsKey, makeTemperatureKey } from "./dayKeys";
+import { historyIndex, historyWalk } from "./historyWalk";
 
 /** A window of months as the chart state holds it, newest first: [month 0-11, year, days shown]. */
 export type WindowMonths = readonly (readonly number[])[];
 
 /**
  * Visits the day key of every day shown in the first `monthCount` months of the window, oldest first,
- * with the numbers it is made of.
+ * with the numbers it is made of and its events and temperature keys (the history walk's, where it
+ * holds the day, so a key looked up again is not built again).
  */
 export function forEachWindowDay(
   months: WindowMonths,
   monthCount: number,
-  visit: (daykey: string, year: number, month: number, day: number) => void,
+  visit: (daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string) => void,
 ): void {
   const last = Math.min(Number(monthCount) || 0, months.length) - 1;
+  const walk = historyWalk();
   for (let m = last; m >= 0; m--) {
     const entry = months[m];
     if (!entry) continue;
     const month = Number(entry[0]);
     const year = Number(entry[1]);
     const shown = Number(entry[2]);
-    for (let day = 1; day <= shown; day++) visit(makeDayKey(year, month, day), year, month, day);
+    for (let day = 1; day <= shown; day++) {
+      const at = historyIndex(walk, year, month, day);
+      if (at >= 0) {
+        visit(walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string);
+      } else {
+        const daykey = makeDayKey(year, month, day);
+        visit(daykey, year, month, day, makeEventsKey(daykey), makeTemperatureKey(daykey));
+      }
+    }
   }
 }

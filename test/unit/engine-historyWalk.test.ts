@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { todaySaveInit, walkDaysBack } from "../../src/engine/dayKeys";
-import { forEachHistoryDay, historyWalk } from "../../src/engine/historyWalk";
+import { forEachHistoryDay, historyIndex, historyWalk } from "../../src/engine/historyWalk";
 import { resetEngine, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
 
@@ -42,5 +42,26 @@ describe("the history walk", () => {
     expect(next.eventKeys.slice(0, 2)).toEqual(["d2024-2-2", "d2024-2-1"]);
     expect(next.lists).toEqual([next.eventKeys.join(","), next.temperatureKeys.join(",")]);
     expect(next.temperatureKeys[0]).toBe("t2024-2-2");
+  });
+
+  it("finds each walked day by its date, and no day outside the walk", () => {
+    resetEngine();
+    const walk = historyWalk();
+    const found = walk.daykeys.map((key) => {
+      const [y, m, d] = key.split("-").map(Number) as [number, number, number];
+      return historyIndex(walk, y, m, d);
+    });
+    expect(found).toEqual(walk.daykeys.map((_, i) => i));
+    const outside: [number, number, number][] = [
+      [2024, 2, 2], // after today
+      [2024, 3, 1], // a later month
+      [2024, 1, 30], // a day February 2024 does not have
+      [2016, 2, 31], // one month past the 96
+      [2024, 12, 1], // a month that rolls over
+      [2024, 1, 0],
+      [2024, 1.5, 1],
+      [2024, 1, 1.5],
+    ];
+    expect(outside.map(([y, m, d]) => historyIndex(walk, y, m, d))).toEqual(outside.map(() => -1));
   });
 });
