@@ -11,7 +11,7 @@ import { historyItems, median, todayInZone } from "./history.mjs";
 
 const YEARS = [1, 5, 10];
 const WARMUP = 5;
-const RUNS = 31;
+const RUNS = 51;
 const TIME_ZONE = "Europe/Berlin";
 const MODES = [
   { name: "key list", sql: false },
@@ -20,8 +20,10 @@ const MODES = [
 
 /**
  * In the page: times `runs` native recomputes (after `warmup` untimed ones) from the action to the
- * summary, then as many bare bulk reads with a plain parse into two maps: of the key lists the engine
- * reads (96 months back from today), or in database mode of every record of each kind.
+ * summary, each followed by a bare bulk read with a plain parse into two maps: of the key lists the
+ * engine reads (96 months back from today), or in database mode of every record of each kind. The two
+ * take turns, each from a collected heap, so a busy machine slows both alike and neither pays for the
+ * other's garbage.
  */
 function measureInPage({ runs, warmup, sql }) {
   const w = window;
@@ -33,14 +35,6 @@ function measureInPage({ runs, warmup, sql }) {
     summary = text;
     return send.call(this, text);
   };
-  const recompute = [];
-  for (let i = 0; i < warmup + runs; i++) {
-    sentAt = 0;
-    const t0 = performance.now();
-    w.ajbCallback("a_recompute", "");
-    if (sentAt === 0) throw new Error("no summary was sent");
-    if (i >= warmup) recompute.push(sentAt - t0);
-  }
 
   // The key lists of a reload: every day from today back through 96 months, newest first.
   const eventKeys = [];
@@ -70,10 +64,20 @@ function measureInPage({ runs, warmup, sql }) {
     }
     return into.size;
   };
+
+  const recompute = [];
   const read = [];
   const parseOnly = [];
   let records = 0;
+  const collect = typeof w.gc === "function" ? () => w.gc() : () => undefined;
   for (let i = 0; i < warmup + runs; i++) {
+    collect();
+    sentAt = 0;
+    const r0 = performance.now();
+    w.ajbCallback("a_recompute", "");
+    if (sentAt === 0) throw new Error("no summary was sent");
+
+    collect();
     const t0 = performance.now();
     const events = sql ? w.ajb.getBulkSql("0") : w.ajb.getPermanentBulk(dList);
     const temperatures = sql ? w.ajb.getBulkSql("1") : w.ajb.getPermanentBulk(tList);
@@ -81,6 +85,7 @@ function measureInPage({ runs, warmup, sql }) {
     records = parse(events, new Map()) + parse(temperatures, new Map());
     const t2 = performance.now();
     if (i >= warmup) {
+      recompute.push(sentAt - r0);
       read.push(t2 - t0);
       parseOnly.push(t2 - t1);
     }
@@ -130,7 +135,8 @@ function ms(value) {
 
 async function main() {
   const server = await startServer({ port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // The page may collect its garbage between the timed parts.
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, "--js-flags=--expose-gc"] });
   const tables = [];
   try {
     for (const mode of MODES) {
