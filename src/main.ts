@@ -11,6 +11,16 @@ import "./screens/info/logPage";
 import "./screens/info/babyPredictor";
 import "./screens/info/babySteps";
 import "./screens/info/endPregnancy";
+import "./screens/info/contentPages";
+import "./screens/info/feedback";
+// The settings tab and the account screens register theirs as they load.
+import "./screens/settings/settingsList";
+import "./screens/settings/cycleSettingsPage";
+import "./screens/settings/printShare";
+import "./screens/account/passwordPage";
+import "./screens/account/backupPage";
+import "./screens/account/restore";
+import "./screens/account/onboarding";
 import "./langpage/languagePage";
 import { registerCharts } from "./charts/register";
 import { app, myDeviceReady } from "./app/startup";
@@ -37,6 +47,7 @@ import { todayInit } from "./engine/dayKeys";
 import { installCalendar } from "./screens/calendar/install";
 import { promptPastProjected } from "./screens/dayEditor/overdue";
 import { installUpload } from "./screens/account/uploadRegister";
+import { loadPass } from "./screens/account/lockScreen";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -54,6 +65,8 @@ const entryPoints: Record<string, unknown> = {
   myLightbox,
   // Nothing in the page asks the overdue-period question yet; the browser tests ask it by this name.
   promptPastProjected,
+  // The native part opens the lock screen by name.
+  loadPass,
 };
 
 installThemeHandlers();

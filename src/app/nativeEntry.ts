@@ -16,6 +16,7 @@ import {
 } from "../frame/constants";
 import { onBackKeyDown } from "../frame/backKey";
 import { kex_cb_picker } from "../frame/picker";
+import { isLocked } from "../frame/lockState";
 import { callRegistered } from "../frame/registry";
 import { kex_cb_deeplink } from "./launch";
 import { onPause, onResume } from "./lifeCycle";
@@ -40,9 +41,13 @@ const ROUTES: ReadonlyArray<readonly [string, (data: string) => void]> = [
   [ACTION_NETWORK, () => undefined],
 ];
 
+/** Actions that open or fill a screen: the lock screen stands before them. */
+const SCREEN_ACTIONS: ReadonlySet<string> = new Set([ACTION_DEEPLINK, ACTION_PICKER, ACTION_STATS_BBT]);
+
 /** Runs the handler of `action`, by exact text; an unknown action does nothing. */
 export function ajbCallback(action: unknown, data?: unknown): void {
   try {
+    if (isLocked() && SCREEN_ACTIONS.has(action as string)) return;
     const route = ROUTES.find(([text]) => text === action);
     if (route) route[1](typeof data === "string" ? data : "");
   } catch {

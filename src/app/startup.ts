@@ -20,6 +20,7 @@ import { mediaQuery } from "../frame/widthClasses";
 import { kex_getPack } from "../frame/kexDevice";
 import { initCycle } from "../frame/cycleSettings";
 import { Caching } from "../engine/caching";
+import { loadPass, lockRequired } from "../screens/account/lockScreen";
 import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
 
 /** Statistics mode: the list opens this long after start-up. */
@@ -53,6 +54,10 @@ export function myDeviceReady(_first?: boolean): void {
       if (onboarded === "1") callRegistered("dataToNative", true);
       return;
     }
+    if (!TEST_NATIVE && lockRequired()) {
+      showLockFirst();
+      return;
+    }
     setUpScreens(intern);
     if (!TEST_NATIVE) startFullUi();
   } catch {
@@ -73,6 +78,19 @@ export function importLocalStorage(): void {
   } catch {
     // nothing to carry over
   }
+}
+
+/**
+ * Full-UI mode with a lock password: only the look is set up and the lock screen shows; the screens,
+ * the session count and the check-in wait for the password (the unlock runs start-up again).
+ */
+function showLockFirst(): void {
+  fixStyle();
+  editStyle();
+  loadTheme(storedThemeId());
+  mediaQuery();
+  loadPass();
+  if (!TEST_WEB) bridgeCall("webReady");
 }
 
 /** Set-up shared by statistics and full-UI mode. */

@@ -18,7 +18,7 @@ import {
 } from "./constants";
 import { getContent, setContentSimple } from "./dom";
 import { globals } from "./state";
-import { callRegistered } from "./registry";
+import { callRegistered, registerControl } from "./registry";
 import { isEmpty } from "./text";
 import { tex, uppertex } from "./lang";
 import { getMenuColor } from "./themeColors";
@@ -106,3 +106,6 @@ export function recordCycle(days: number): void {
     // the button keeps its value
   }
 }
+
+// The onboarding's cycle-length button opens the picker.
+registerControl("pickerCycle", pickerCycle);

@@ -48,7 +48,8 @@ describe("session count", () => {
 
 describe("the session's controls in the page", () => {
   it("a control naming RateLater stores the answer 3", async () => {
-    await withPage({ ui: true }, async (hp) => {
+    // A returning user: the first run's onboarding would lie over the page.
+    await withPage({ ui: true, preset: { korimel_session: "5", in_first_use: "0" } }, async (hp) => {
       await hp.waitForCalls("webReady");
       // The rating popup's template names its answers the same way.
       await hp.page.evaluate(() => {
@@ -58,7 +59,8 @@ describe("the session's controls in the page", () => {
         later.textContent = "later";
         document.getElementById("container")?.append(later);
       });
-      await hp.page.click("#later_probe");
+      // The calendar's period prompt may lie over the page: the probe is clicked where it is.
+      await hp.page.evaluate(() => document.getElementById("later_probe")?.click());
       expect(await hp.stored("korimel_rated")).toBe("3");
       expect(hp.errors).toEqual([]);
     });

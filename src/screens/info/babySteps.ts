@@ -5,13 +5,8 @@ import { BABY_BOY } from "../../frame/constants";
 import { closeLayer } from "../../frame/layers";
 import { registerControls, register } from "../../frame/registry";
 import { globals } from "../../frame/state";
-import { touchState } from "../../frame/touch";
+import { swipeDirection } from "../calendar/swipes";
 import { conceivePopup, showBaby } from "./babyPredictor";
-
-/** A swipe must move this far sideways ... */
-const SWIPE_X = 130;
-/** ... and stay within this much up or down (the log's and the calendar's thresholds). */
-const SWIPE_Y = 90;
 
 /** An age of the list taken: the month grid slides in as the list slides out. */
 export function babyMom(age: number): void {
@@ -46,9 +41,7 @@ export function babyDone(): void {
 
 /** A sideways swipe on a result closes it. */
 export function touchEnd_Baby(): void {
-  const dx = touchState.currX - touchState.startX;
-  const dy = touchState.currY - touchState.startY;
-  if ((dx > SWIPE_X && dy < SWIPE_Y) || (dx < -SWIPE_X && dy > -SWIPE_Y)) babyDone();
+  if (swipeDirection() !== 0) babyDone();
 }
 
 registerControls([

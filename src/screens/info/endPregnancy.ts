@@ -11,6 +11,8 @@ import { ICON_PREG, getEventsKey } from "../../engine/records";
 import { Nemis } from "../../engine/nemis";
 import { makeDayKey, makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey, todayInit } from "../../engine/dayKeys";
 import { loadInfoList } from "./infoList";
+import { changePregnancy, checkPregnant } from "../dayEditor/pregnancyMarks";
+import { setPregnant } from "../dayEditor/pregnancyLists";
 
 const slot = (n: number): string => {
   const t = tex(n);
@@ -46,10 +48,10 @@ export function endPregYes(): void {
     // end shows its reason and writes nothing, so record and pregnancy lists never disagree.
     const marked = Number(globals.active_selection[ICON_PREG]) === PREG_END;
     if (!marked) {
-      if (callRegistered("checkPregnant", today, PREG_END) !== true) return;
-      callRegistered("changePregnancy", PREG_END);
+      if (!checkPregnant(today, PREG_END)) return;
+      changePregnancy(PREG_END);
     }
-    callRegistered("setPregnant", PREG_END, today);
+    setPregnant(PREG_END, today);
     const events = saveEventsKey(globals.events_key);
     // The account's copy of today must carry the end too, or a restore would bring the pregnancy back.
     callRegistered(

@@ -11,13 +11,15 @@ import { openLayer, resetPage } from "../../frame/layers";
 import { setMenu } from "../../frame/menuBar";
 import { Cache } from "../../frame/pageCache";
 import { INFO_HELP, INFO_INFO, PageManager } from "../../frame/pageManager";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
 import { scrollerFive, scrollerInitPhone, scrollerSecond } from "../../frame/scroller";
 import { show } from "../../frame/dom";
 import { touchScroll } from "../../frame/touch";
 import { loadCycleBar, loadPregnantBar } from "../../engine/currentCycle";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { UserSession } from "../../frame/session/userSession";
+import { initBlog, initFaq, initPelmora, initQuiz, initTarvix, showDoctor, showPrivacy } from "../../frame/online/contentRows";
+import { ratePrompt } from "./feedback";
 import { tutorPrompt } from "../../frame/session/prompts";
 
 /** Label element, string-table entry (or a fixed text), upper-cased or as is. */
@@ -115,15 +117,19 @@ export function loadInfoList(starting?: boolean): void {
     resetPage();
     initInfoListButtons();
     initInfoListIcons();
-    for (const name of ["initBlog", "initQuiz", "initPelmora", "initTarvix", "initFaq"]) callRegistered(name);
+    initBlog();
+    initQuiz();
+    initPelmora();
+    initTarvix();
+    initFaq();
     show("infolist_page");
     setMenu(MENU_INFO);
     if (PregnantHistory.amPregnant()) loadPregnantBar(starting === true);
     else loadCycleBar(canRunCanvas(), starting === true);
     kex_systemSound();
     getVersion();
-    callRegistered("showDoctor");
-    callRegistered("showPrivacy");
+    showDoctor();
+    showPrivacy();
     setTimeout(() => scrollerInitPhone("scrollmaindiv"), FLICKER_DELAY);
     hide("infolist_baby");
     offerTutorialOrRating();
@@ -134,7 +140,7 @@ export function loadInfoList(starting?: boolean): void {
 
 function offerTutorialOrRating(): void {
   if (UserSession.counter < TUTOR_SESSIONS && UserSession.stat_help_video() === 0) tutorPrompt();
-  else callRegistered("ratePrompt", false);
+  else ratePrompt(false);
 }
 
 interface TextPage {

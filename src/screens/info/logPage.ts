@@ -30,12 +30,13 @@ import {
   ICON_TEST,
   ICON_WEIGHT,
   MOOD_TEXT_BASE,
-  SYMPTOM_TEXTS,
   getEventsKey,
   initSymKey,
 } from "../../engine/records";
 import { makeDayKey, makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey, todayInit } from "../../engine/dayKeys";
 import { monthName } from "../../engine/localDates";
+import { logState } from "../calendar/swipes";
+import { symTexLookup } from "../calendar/helpers";
 import { UserSession } from "../../frame/session/userSession";
 
 /** The red icon of each events field, by field index. */
@@ -109,7 +110,7 @@ export function logDayRows(day: LogDay, language: number): LogRow[] {
   if (f(ICON_MED) > 0) {
     const names = day
       .symptoms()
-      .map((v, i) => (num(v) > 0 && i < SYMPTOM_TEXTS.length ? text(SYMPTOM_TEXTS[i] as number) : ""))
+      .map((v, i) => (num(v) > 0 && i < symTexLookup.length ? text(symTexLookup[i] as number) : ""))
       .filter((n) => n !== "");
     if (names.length > 0) {
       const joined = names.join(", ");
@@ -162,9 +163,6 @@ export function logMarkup(year: number, month: number, firstDay: number, read = 
   return html + "<br><br>";
 }
 
-/** The month on the log page, for the sideways steps. */
-export const logMonth = { log_mon: 0, log_year: 0 };
-
 /**
  * Builds the log of `month` (0-11) of `year`; year 0 is today's month up to today. With `first` the
  * page also opens and remembers its month.
@@ -185,8 +183,8 @@ export function loadLog(month: number, year: number, first?: boolean | number): 
     if (first === true || first === 1) {
       openLayer("logpaging", "zoomer_end");
       PageManager.push(INFO_LOG);
-      logMonth.log_mon = Number(month);
-      logMonth.log_year = Number(year);
+      logState.log_mon = Number(month);
+      logState.log_year = Number(year);
     }
     scrollerEight("scroll8div");
   } catch {

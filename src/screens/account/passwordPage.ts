@@ -1,0 +1,101 @@
+// The password page of the settings tab: sets, changes and removes the lock password and, with a
+// cloud account, files it with the account service.
+
+import { ACODE_SAVE_PASS, APP_SAVE_PASS, KORIMEL_APP_SERVER, PASS_MIN_SIZE } from "../../frame/constants";
+import { closeAlerter, popAlerter } from "../../frame/popups";
+import { getValue, setContent, setSource } from "../../frame/dom";
+import { kex_hide_keyboard } from "../../frame/kexDevice";
+import { tex, uppertex } from "../../frame/lang";
+import { openLayer } from "../../frame/layers";
+import { PageManager, SET_PASS } from "../../frame/pageManager";
+import { registerControls } from "../../frame/registry";
+import { UserSession } from "../../frame/session/userSession";
+import { save_Item } from "../../frame/storage";
+import { ARROW_PAGER, INFO_ICON } from "../../frame/themes";
+import { sendRequest } from "../../frame/online/transport";
+import { deviceInfo } from "../../frame/online/suffixes";
+import { getSession } from "../../frame/online/synchron";
+import { gotNimbrel } from "../../frame/online/accountHelpers";
+import { hashPassword } from "./lockHash";
+import { LOCK_PASSWORD_KEY, lockIsSet } from "./lockScreen";
+
+/** "Password saved." closes itself after this long. */
+const SAVED_POPUP_MS = 2000;
+
+const slot = (n: number): string => {
+  const t = tex(n);
+  return typeof t === "string" ? t : "";
+};
+
+function passwordTemplate(): string {
+  return (
+    `<div class="pageheader"><div class="pageheader_left"><img id="arrow2" class="arrowback" alt="" data-tap="passGoBack"></div>` +
+    `<div id="set_pass_1" class="dayview_title"></div>` +
+    `<div class="pageheader_right"><img id="info_icon_pass" class="infoicon" alt="" data-tap="infoPass"></div></div>` +
+    `<div class="listblock">` +
+    `<div id="set_pass_2" class="listlabel"></div>` +
+    `<input id="setup_pass" class="input3" type="password" maxlength="20" autocomplete="new-password">` +
+    `<div id="set_pass_3" class="listlabel"></div>` +
+    `<input id="confirm_pass" class="input3" type="password" maxlength="20" autocomplete="new-password">` +
+    `<div class="buttonbar"><div id="set_pass_6" class="listbutton5" data-tap="savePassword"></div>` +
+    `<div id="set_pass_5" class="listbutton5" data-tap="resetPassword"></div></div></div>`
+  );
+}
+
+/** Opens the password page, both fields empty. */
+export function loadSetupPass(): void {
+  try {
+    setContent("setuppasspaging", passwordTemplate());
+    setContent("set_pass_1", uppertex(161) ?? "");
+    setContent("set_pass_2", slot(161));
+    setContent("set_pass_3", slot(134));
+    setContent("set_pass_6", slot(38));
+    setContent("set_pass_5", slot(63));
+    setSource("arrow2", ARROW_PAGER());
+    openLayer("setuppasspaging", "zoomer_end");
+    setSource("info_icon_pass", INFO_ICON());
+    PageManager.push(SET_PASS);
+    if (lockIsSet() && !gotNimbrel()) passWarnNoBackup();
+  } catch {
+    // the page stays as far as it got
+  }
+}
+
+/** Without an account a forgotten password cannot be recovered: offers the backup page. */
+export function passWarnNoBackup(): void {
+  const body = `${slot(25)}<br><br><div class="alertbuttons"><div class="alertbutton" data-tap="jumpToBackup">${slot(127)}</div></div>`;
+  popAlerter(slot(41), body, "160px");
+}
+
+/** Save: the two fields must match and hold at least five characters. Settles when stored. */
+export async function savePassword(): Promise<void> {
+  try {
+    const password = getValue("setup_pass");
+    if (password !== getValue("confirm_pass")) {
+      popAlerter(slot(161), slot(26), "100px");
+      return;
+    }
+    kex_hide_keyboard();
+    if (password.length < PASS_MIN_SIZE) {
+      popAlerter(slot(161), slot(44), "100px");
+      return;
+    }
+    save_Item(LOCK_PASSWORD_KEY, await hashPassword(password));
+    if (gotNimbrel()) {
+      popAlerter(slot(161), slot(24), "100px");
+      setTimeout(closeAlerter, SAVED_POPUP_MS);
+      const url =
+        `${KORIMEL_APP_SERVER}${ACODE_SAVE_PASS}&pass=${encodeURIComponent(password)}` +
+        `&sid=${encodeURIComponent(getSession())}${deviceInfo()}`;
+      sendRequest(url, APP_SAVE_PASS);
+    }
+    if (UserSession.pin === "") passWarnNoBackup();
+  } catch {
+    // the stored password stays as it was
+  }
+}
+
+registerControls([
+  ["loadSetupPass", loadSetupPass],
+  ["savePassword", savePassword],
+]);

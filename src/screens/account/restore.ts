@@ -1,0 +1,177 @@
+// Restoring days from the account service and importing the anonymous device backup. Both answer
+// with the same day rows; each row is checked before anything of it is written, and afterwards the
+// day caches, the period history, the cycle settings and the pregnancy history are rebuilt.
+
+import {
+  APP_DEVICE_RESTORE,
+  APP_RESTORE,
+  AUTO_IMPORT,
+  AUTO_IMPORT_TOKENS,
+  KORIMEL_AUTO_BACKUP,
+  LONG_ALERT,
+  PIPE,
+} from "../../frame/constants";
+import { importEvent, importSym, saveNoteKey, saveTemperatureKey } from "../../frame/dayRecords";
+import { localUid } from "../../frame/installId";
+import { tex, uppertex } from "../../frame/lang";
+import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
+import { closeAlerter, popAlerter } from "../../frame/popups";
+import { callRegistered, register, registerControls } from "../../frame/registry";
+import { globals } from "../../frame/state";
+import { save_Item } from "../../frame/storage";
+import { sendRequest } from "../../frame/online/transport";
+import { deviceInfo } from "../../frame/online/suffixes";
+import { Synchron } from "../../frame/online/synchron";
+import type { FinishedRequest } from "../../frame/online/routing";
+import { gotNimbrel } from "../../frame/online/accountHelpers";
+import { Caching } from "../../engine/caching";
+import { computeCycle } from "../../engine/computeCycle";
+import { makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey } from "../../engine/dayKeys";
+import { initHistoryArrays } from "../../engine/periodHistory";
+import { initPregnantHistory } from "../../engine/pregnantHistory";
+import { hasSymptoms, parseRestoreRows } from "./restoreRows";
+
+/** With nothing restored, the popup over a lone page closes this long after it opened. */
+const EMPTY_RESTORE_CLOSE_MS = 1000;
+
+const slot = (n: number): string => {
+  const t = tex(n);
+  return typeof t === "string" ? t : "";
+};
+
+export interface ImportResult {
+  /** Rows written to the store. */
+  written: number;
+  /** Rows skipped because their key or records did not have their shape. */
+  skipped: number;
+  /** A row without its five fields ended the import. */
+  stopped: boolean;
+}
+
+/** Writes the rows that are sound; the caches are reloaded from the store afterwards. */
+export function importRows(text: string): ImportResult {
+  const result: ImportResult = { written: 0, skipped: 0, stopped: true };
+  try {
+    const parsed = parseRestoreRows(text);
+    result.skipped = parsed.skipped;
+    result.stopped = parsed.stopped;
+    for (const row of parsed.rows) {
+      const k = row.daykey;
+      if (row.note !== "") saveNoteKey(makeNoteKey(k), row.note);
+      if (row.temperature !== "") saveTemperatureKey(makeTemperatureKey(k), row.temperature);
+      // An empty events field deletes the day's events record, as the service means it to.
+      importEvent(makeEventsKey(k), row.events);
+      if (hasSymptoms(row.symptoms)) importSym(makeSymKey(k), row.symptoms);
+      result.written++;
+    }
+  } catch {
+    result.stopped = true;
+  }
+  try {
+    Caching.getevents();
+  } catch {
+    // the caches are reloaded on their next use
+  }
+  return result;
+}
+
+/** Whether the import lost anything: nothing written, a row that ended it, or rows skipped. */
+function failed(r: ImportResult): boolean {
+  return r.written < 1 || r.stopped || r.skipped > 0;
+}
+
+/** Imports the rows and answers how many were written; says so when anything could not be imported. */
+export function importNotes(text: string): number {
+  const result = importRows(text);
+  if (failed(result)) popAlerter(slot(40), slot(10), "140px");
+  return result.written;
+}
+
+/** After rows were written: the period history, the cycle settings and their reminders anew. */
+function rebuildCycle(): void {
+  initHistoryArrays();
+  computeCycle();
+}
+
+/** The account restore's reply. */
+export function DispatcherRestore(req: FinishedRequest, code?: number): void {
+  try {
+    if (code !== undefined && code !== APP_RESTORE) return;
+    const result = importRows(req.responseText ?? "");
+    if (result.written > 0) {
+      rebuildCycle();
+      Synchron.timeSynched();
+      initPregnantHistory();
+      if (failed(result)) popAlerter(slot(40), slot(10), "140px");
+      else popAlerter(slot(261), slot(29), "120px");
+      return;
+    }
+    popAlerter(slot(40), slot(10), "140px");
+    const stack = PageManager.stack;
+    if (stack.length > 1) {
+      const below = stack[stack.length - 2];
+      if (below === SET_BACKUP || below === INFO_FIRST) popAlerter(slot(261), `${slot(399)} ${slot(400)}`, "100px");
+    } else {
+      setTimeout(closeAlerter, EMPTY_RESTORE_CLOSE_MS);
+    }
+  } catch {
+    // the store keeps what was written
+  }
+}
+
+/** Offers, once, to import the days the device backup holds. */
+export function RestoreDevicePrompt(): void {
+  const body =
+    `${slot(230)} ? <br><br><div class="alertbuttons">` +
+    `<div class="alertbutton" data-tap="DontDeviceRestoreData">${uppertex(50) ?? ""}</div>` +
+    `<div class="alertbutton" data-tap="DeviceRestoreData">${uppertex(14) ?? ""}</div></div>`;
+  popAlerter(slot(318), body, "160px");
+}
+
+/** "YES": asks the device backup for its days, once per run. */
+export function DeviceRestoreData(): void {
+  try {
+    if (!globals.mobid) globals.mobid = localUid();
+    if (globals.device_data_restored) return;
+    const url = `${KORIMEL_AUTO_BACKUP}${AUTO_IMPORT}${AUTO_IMPORT_TOKENS}${deviceInfo()}`;
+    // Nothing is promised that did not start: a refused request keeps the offer open for another try.
+    if (!sendRequest(url, APP_DEVICE_RESTORE)) return;
+    popAlerter(slot(318), slot(93), "100px");
+    globals.device_data_restored = true;
+    save_Item("dont_restore_device_data", "0");
+  } catch {
+    // nothing sent
+  }
+}
+
+/** The device backup's reply: a count, "|" and the rows. */
+export function DispatcherDeviceRestore(req: FinishedRequest, code?: number): void {
+  try {
+    if (code !== undefined && code !== APP_DEVICE_RESTORE) return;
+    const reply = req.responseText ?? "";
+    const bar = reply.indexOf(PIPE);
+    const head = bar < 0 ? reply : reply.slice(0, bar);
+    let count = /^\s*\d+\s*$/.test(head) ? Number(head) : 0;
+    let result: ImportResult | undefined;
+    if (count > 0) {
+      result = importRows(bar < 0 ? "" : reply.slice(bar + 1));
+      count = result.written;
+    }
+    if (count > 0) {
+      rebuildCycle();
+      const message = result && failed(result) ? [slot(40), slot(10), "140px"] : [slot(318), slot(29), "100px"];
+      setTimeout(() => popAlerter(message[0] as string, message[1] as string, message[2]), LONG_ALERT);
+      if (gotNimbrel()) setTimeout(() => callRegistered("backupData"), LONG_ALERT);
+    } else {
+      setTimeout(() => popAlerter(slot(318), slot(233), "140px"), LONG_ALERT);
+    }
+  } catch {
+    // the store keeps what was written
+  }
+}
+
+registerControls([["DeviceRestoreData", DeviceRestoreData]]);
+register("importNotes", importNotes);
+register("DispatcherRestore", DispatcherRestore);
+register("DispatcherDeviceRestore", DispatcherDeviceRestore);
+register("RestoreDevicePrompt", RestoreDevicePrompt);
