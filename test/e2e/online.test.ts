@@ -155,6 +155,8 @@ describe("watched requests and the watchdog", () => {
     expect(service.requestsOf("acc:9")).toHaveLength(0);
     expect(await popupText(p)).not.toEqual(["Nimbrel Backup", "Syncing your data ..."]);
     await p.page.clock.runFor(12000);
+    // The restore's own reply is held back, so the popup it replaces stays to be read.
+    service.setFault("acc:9", { hang: true });
     await tap(p, "importData");
     await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
     expect(await popupText(p)).toEqual(["Nimbrel Backup", "Syncing your data ..."]);

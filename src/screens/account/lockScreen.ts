@@ -7,7 +7,8 @@ import { kex_hide_keyboard } from "../../frame/kexDevice";
 import { tex } from "../../frame/lang";
 import { lockState } from "../../frame/lockState";
 import { passAlerter } from "../../frame/popups";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
+import { successPass } from "../../frame/online/passHelpers";
 import { getItem, save_Item } from "../../frame/storage";
 import { show } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
@@ -95,7 +96,7 @@ export async function checkPass(button?: boolean): Promise<void> {
     kex_hide_keyboard();
     lockState.locked = false;
     lockState.unlocked = true;
-    callRegistered("successPass");
+    successPass();
   } catch {
     // the lock stays
   } finally {

@@ -8,7 +8,8 @@ import { byId, getContent, getValue, hide, setContent, show } from "../../frame/
 import { emailFilter } from "../../frame/filters";
 import { L_AR, L_HI, L_ZH, maybeUpperCase, tex, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
+import { loadCalendar } from "../calendar/grid";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { UserSession } from "../../frame/session/userSession";
@@ -125,7 +126,7 @@ export function finishFirstTime(): void {
       requestPin(email);
     }
     closeOnboarding(LAYERS);
-    callRegistered("loadCalendar");
+    loadCalendar();
     UserSession.notfirstuse();
   } catch {
     // the onboarding stays as far as it got

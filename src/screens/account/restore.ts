@@ -16,14 +16,14 @@ import { localUid } from "../../frame/installId";
 import { tex, uppertex } from "../../frame/lang";
 import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { sendRequest } from "../../frame/online/transport";
 import { deviceInfo } from "../../frame/online/suffixes";
 import { Synchron } from "../../frame/online/synchron";
 import type { FinishedRequest } from "../../frame/online/routing";
-import { gotNimbrel } from "../../frame/online/accountHelpers";
+import { backupData, gotNimbrel } from "../../frame/online/accountHelpers";
 import { Caching } from "../../engine/caching";
 import { computeCycle } from "../../engine/computeCycle";
 import { makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey } from "../../engine/dayKeys";
@@ -161,7 +161,7 @@ export function DispatcherDeviceRestore(req: FinishedRequest, code?: number): vo
       rebuildCycle();
       const message = result && failed(result) ? [slot(40), slot(10), "140px"] : [slot(318), slot(29), "100px"];
       setTimeout(() => popAlerter(message[0] as string, message[1] as string, message[2]), LONG_ALERT);
-      if (gotNimbrel()) setTimeout(() => callRegistered("backupData"), LONG_ALERT);
+      if (gotNimbrel()) setTimeout(backupData, LONG_ALERT);
     } else {
       setTimeout(() => popAlerter(slot(318), slot(233), "140px"), LONG_ALERT);
     }

@@ -5,12 +5,13 @@ import { PREG_END } from "../../frame/engineConstants";
 import { getNoteKey, getSym, getTemperatureKey, saveEventsKey } from "../../frame/dayRecords";
 import { tex } from "../../frame/lang";
 import { closeAlerter, popAlerter } from "../../frame/popups";
-import { callRegistered, registerControls } from "../../frame/registry";
+import { registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { ICON_PREG, getEventsKey } from "../../engine/records";
 import { Nemis } from "../../engine/nemis";
 import { makeDayKey, makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey, todayInit } from "../../engine/dayKeys";
 import { loadInfoList } from "./infoList";
+import { backupNote } from "../account/upload";
 import { changePregnancy, checkPregnant } from "../dayEditor/pregnancyMarks";
 import { setPregnant } from "../dayEditor/pregnancyLists";
 
@@ -54,8 +55,7 @@ export function endPregYes(): void {
     setPregnant(PREG_END, today);
     const events = saveEventsKey(globals.events_key);
     // The account's copy of today must carry the end too, or a restore would bring the pregnancy back.
-    callRegistered(
-      "backupNote",
+    backupNote(
       today,
       getNoteKey(makeNoteKey(today)),
       getTemperatureKey(makeTemperatureKey(today)) ?? "",

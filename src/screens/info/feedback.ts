@@ -23,7 +23,8 @@ import { tex, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { INFO_FEED, PageManager } from "../../frame/pageManager";
 import { popAlerter } from "../../frame/popups";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
+import { sendEmail } from "../../frame/online/contentLinks";
 import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
 import { ARROW_PAGER } from "../../frame/themes";
@@ -91,7 +92,7 @@ export function sendFeedback(reason?: number): void {
   try {
     const description = deviceDescription(reason);
     if (FONE) composeEmail(SUPPORT, APP_VERSION, description);
-    else callRegistered("sendEmail", SUPPORT, "", "%0D%0A %0D%0APhone Specs: " + encodeURIComponent(description));
+    else sendEmail(SUPPORT, "", "\r\n \r\nPhone Specs: " + description);
     save_Item("feedback", "1");
   } catch {
     // no mail
