@@ -35,7 +35,6 @@ import {
 } from "../../engine/records";
 import { makeDayKey, makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey, todayInit } from "../../engine/dayKeys";
 import { monthName } from "../../engine/localDates";
-import { logState } from "../calendar/swipes";
 import { symTexLookup } from "../calendar/helpers";
 import { UserSession } from "../../frame/session/userSession";
 
@@ -163,6 +162,9 @@ export function logMarkup(year: number, month: number, firstDay: number, read = 
   return html + "<br><br>";
 }
 
+/** The month on the log page, for the sideways steps. */
+export const logMonth = { log_mon: 0, log_year: 0 };
+
 /**
  * Builds the log of `month` (0-11) of `year`; year 0 is today's month up to today. With `first` the
  * page also opens and remembers its month.
@@ -183,8 +185,8 @@ export function loadLog(month: number, year: number, first?: boolean | number): 
     if (first === true || first === 1) {
       openLayer("logpaging", "zoomer_end");
       PageManager.push(INFO_LOG);
-      logState.log_mon = Number(month);
-      logState.log_year = Number(year);
+      logMonth.log_mon = Number(month);
+      logMonth.log_year = Number(year);
     }
     scrollerEight("scroll8div");
   } catch {
