@@ -14,6 +14,10 @@ import { setMood } from "../../src/screens/dayEditor/helpers";
 import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
+import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
+import { register } from "../../src/frame/registry";
+import { UserSession } from "../../src/frame/session/userSession";
+import { setMenuHolder } from "../../src/frame/menuBar";
 import { editorStore, openDay, record, useEditorClock } from "./dayEditorFixture";
 
 useEditorClock(new Date(2024, 5, 15, 10));
@@ -229,5 +233,33 @@ describe("deleting a day", () => {
     expect(PageManager.stack).toEqual([1]);
     vi.advanceTimersByTime(350);
     expect(PageManager.stack).toEqual([]);
+  });
+});
+
+describe("the closers of the settings pages", () => {
+  it("the cycle settings page slides out and leaves the stack", () => {
+    editorStore();
+    PageManager.push(28);
+    cyclepagingGoBack();
+    expect(document.getElementById("cyclepaging")?.className).toBe("zoomer_start");
+    expect(PageManager.stack).toEqual([]);
+    vi.advanceTimersByTime(700);
+    expect(shown("cyclepaging")).toBe(false);
+  });
+
+  it.each([
+    ["the calendar", 0, ["calendar"]],
+    ["another tab", 2, []],
+  ])("the backup page ends first use and, over %s, reloads the calendar: %j", (_label, menu, reloads) => {
+    const run = editorStore({ items: { in_first_use: "1" } });
+    UserSession.stillfirst = true;
+    const opened: string[] = [];
+    register("loadCalendar", () => opened.push("calendar"));
+    setMenuHolder({ menu });
+    PageManager.push(9);
+    backupGoBack();
+    expect(PageManager.stack).toEqual([]);
+    expect(opened).toEqual(reloads);
+    expect([run.stored("in_first_use"), UserSession.stillfirst]).toEqual(["0", false]);
   });
 });

@@ -59,6 +59,7 @@ import { setPregnant } from "./pregnancyLists";
 import { changePregnancy, confirmedPregnant, selectPregnant } from "./pregnancyMarks";
 import { checkPeriodDate, dayviewGoingBack, deleteDay, deleteNote, saveNote } from "./save";
 import { changeSym, symGoBack, symptomsPopup } from "./symptomsPage";
+import { backupGoBack, cyclepagingGoBack } from "./settingsClosers";
 
 type Fn = (...args: never[]) => unknown;
 
@@ -101,6 +102,8 @@ export const EDITOR_CONTROLS: ReadonlyArray<readonly [string, Fn]> = [
   ["clearText", clearText],
   ["doneText", doneText],
   ["notesGoBack", notesGoBack],
+  ["cyclepagingGoBack", cyclepagingGoBack],
+  ["backupGoBack", backupGoBack],
   ["confirmPeriod", confirmPeriod],
   ["missedPeriod", missedPeriod],
   ["toggleNotPregnant", toggleNotPregnant],
