@@ -20,7 +20,7 @@ import {
 import { togglePill } from "../../src/screens/dayEditor/helpers";
 import { checkSetPressure } from "../../src/screens/dayEditor/pressure";
 import { decimalInputs, hoursInputs } from "../../src/screens/dayEditor/measuredForms";
-import { recPressure } from "../../src/screens/dayEditor/measuredRows";
+import { changeFit, changeSleep, changeTemperature, changeWeight, recPressure } from "../../src/screens/dayEditor/measuredRows";
 import { editorStore, openDay, useEditorClock } from "./dayEditorFixture";
 
 const NOW = new Date(2024, 5, 15, 10);
@@ -229,5 +229,43 @@ describe("mucus, mood and symptoms", () => {
     expect(gotSymptoms()).toBe(false);
     globals.active_symptoms[25] = 1;
     expect(gotSymptoms()).toBe(true);
+  });
+});
+
+describe("start values of the native pickers", () => {
+  // kind, title, OK, back, whole, fraction, colour
+  const start = (args: unknown[] | undefined) => [args?.[0], args?.[4], args?.[5]];
+
+  it.each([
+    ["the day's own value", { temps: { "2024-5-10": "36.45", "2024-5-9": "36.8" } }, "4", [4, 36, 45]],
+    ["the previous day's value", { temps: { "2024-5-9": "36.8" } }, "4", [4, 36, 80]],
+    ["a Celsius value under a Fahrenheit preference, converted", { temps: { "2024-5-10": "36.5" } }, "3", [3, 97, 70]],
+    ["nothing, in Celsius: no value", {}, "4", [4, -1, -1]],
+    ["nothing, in Fahrenheit: 0 read as Celsius", {}, "3", [3, 32, 0]],
+  ])("the temperature picker starts at %s", (_label, store, unit, expected) => {
+    const run = editorStore({ ...store, items: { temperaturepref: unit } });
+    openDay(5, 10);
+    changeTemperature();
+    expect(start(run.picker())).toEqual(expected);
+  });
+
+  it.each([
+    ["exercise without a value", "", changeFit, [5, -1, -1]],
+    ["exercise 1 h 5 min", "1.05", changeFit, [5, 1, 5]],
+    ["sleep without a value", "", changeSleep, [6, -1, -1]],
+    ["sleep of 7.3", "7.3", changeSleep, [6, 7, 30]],
+  ])("the %s picker", (_label, value, open, expected) => {
+    const field = value === "" ? "" : value;
+    const run = editorStore({ days: { "2024-5-10": `0,0,0,0,0,0,0,0,0,0,0,0,${field},${field},0` } });
+    openDay(5, 10);
+    open();
+    expect(start(run.picker())).toEqual(expected);
+  });
+
+  it("the weight picker starts at the day's weight, never converted", () => {
+    const run = editorStore({ days: { "2024-5-10": "0,0,0,0,0,61.25,0,0,0,0,0,0,0,0,0" }, items: { weightpref: "1" } });
+    openDay(5, 10);
+    changeWeight();
+    expect(start(run.picker())).toEqual([1, 61, 25]);
   });
 });

@@ -24,6 +24,8 @@ export interface EditorRun {
   /** Each `PeriodCalendar` redraw. */
   redraws: unknown[][];
   stored(key: string): string | undefined;
+  /** The arguments of the last native picker opened. */
+  picker(): unknown[] | undefined;
   /** The shared popup's title and body text. */
   popup(): { title: string; body: string; height: string };
 }
@@ -47,6 +49,7 @@ export function useEditorClock(now: Date | number): void {
 export function editorStore(options: EngineStoreOptions = {}): EditorRun {
   const fake = setupEngineStore(options);
   installDayEditor();
+  fake.ajb.showPicker = (...args: unknown[]) => fake.calls.push({ method: "showPicker", args });
   // The calendar's error for a start too close to another, which the period check shows.
   register("periodErrorTooClose", periodErrorTooClose);
   const sent: unknown[][] = [];
@@ -61,6 +64,7 @@ export function editorStore(options: EngineStoreOptions = {}): EditorRun {
     deleted,
     redraws,
     stored: (key) => fake.store.get(key),
+    picker: () => fake.calls.filter((c) => c.method === "showPicker").at(-1)?.args,
     popup: () => ({
       title: document.getElementById("alertboxtitle")?.textContent ?? "",
       body: document.getElementById("alertboxbody")?.textContent ?? "",

@@ -9,12 +9,13 @@ import { closeLayer, openLayer } from "../../frame/layers";
 import { uppertex } from "../../frame/lang";
 import { PICKER_POUND } from "../../frame/constants/ids";
 import { ICON_FIT, ICON_PRESSURE, ICON_SLEEP, ICON_TEMP, ICON_WEIGHT } from "../../frame/recordFields";
+import { getWeightPref } from "../../frame/session/unitPrefs";
 import { globals } from "../../frame/state";
 import { isNumeric } from "../../frame/text";
 import { ARROW_PAGER } from "../../frame/themes";
 import { preferFahrenheit } from "../../engine/temperatureAverages";
 import { cellText, num, text, TEXT_NO, whole } from "./helpers";
-import { hoursAndMinutes, pressureParts, weightKind } from "./measuredValues";
+import { hoursAndMinutes, pressureParts } from "./measuredValues";
 import { fit_list, pressure_list, sleep_list, temperature_list, weight_list } from "./pageTemplates";
 import { checkSetPressure } from "./pressure";
 
@@ -54,7 +55,7 @@ export function openTemperatureForm(): void {
 export function openWeightForm(): void {
   try {
     openForm("weightpaging", weight_list, "arrow8");
-    if (weightKind() === PICKER_POUND) unitTitles("pound_title", 82, "kilo_title", 83);
+    if (getWeightPref() === PICKER_POUND) unitTitles("pound_title", 82, "kilo_title", 83);
     else unitTitles("kilo_title", 83, "pound_title", 82);
     const weight = globals.active_selection[ICON_WEIGHT];
     splitInputs(whole(weight) > 0 ? String(weight) : "", "weight_major", "weight_minor");

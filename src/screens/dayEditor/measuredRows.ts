@@ -22,14 +22,15 @@ import { setTextOnly } from "../../frame/escape";
 import { uppertex } from "../../frame/lang";
 import { kex_picker } from "../../frame/picker";
 import { ICON_FIT, ICON_PRESSURE, ICON_SLEEP, ICON_TEMP, ICON_WEIGHT } from "../../frame/recordFields";
-import { callRegistered } from "../../frame/registry";
+import { getWeightPref } from "../../frame/session/unitPrefs";
 import { globals, type LooseValue } from "../../frame/state";
 import { getMenuColor } from "../../frame/themeColors";
 import { convertKeyToTimestamp, convertTimestampToKey, makeTemperatureKey } from "../../engine/dayKeys";
 import { FahrOrCelsius } from "../../engine/records";
 import { averageTemp, avgTemp, preferFahrenheit } from "../../engine/temperatureAverages";
+import { averageWeight, avgWeight } from "../../charts/weightChart";
 import { cellText, num, text, TEXT_NO, whole } from "./helpers";
-import { hoursAndMinutes, pressureParts, weightKind, wholeAndHundredths } from "./measuredValues";
+import { hoursAndMinutes, pressureParts, wholeAndHundredths } from "./measuredValues";
 import { openFitForm, openPressureForm, openSleepForm, openTemperatureForm, openWeightForm } from "./measuredForms";
 import { checkSetPressure } from "./pressure";
 
@@ -78,16 +79,18 @@ export function pickerTemperature(fahrenheit: boolean): void {
 }
 
 /** The average weight of the last twelve months, from the weight chart's averaging; 0 when unknown. */
-function averageWeight(): number {
-  refresh_bbtDates(BBT_MONTHS);
-  const average = Number(callRegistered("avgWeight", BBT.rawdates));
-  return Number.isFinite(average) && average > 0 ? average : 0;
+function twelveMonthWeight(): number {
+  if (!(averageWeight > 0)) {
+    refresh_bbtDates(BBT_MONTHS);
+    avgWeight(BBT_MONTHS, BBT.rawdates);
+  }
+  return Number.isFinite(averageWeight) && averageWeight > 0 ? averageWeight : 0;
 }
 
 export function pickerWeight(kind: number): void {
   try {
     const working = num(globals.active_selection[ICON_WEIGHT]);
-    const start = Math.trunc(working) > 0 ? working : averageWeight();
+    const start = Math.trunc(working) > 0 ? working : twelveMonthWeight();
     const [w, f] = wholeAndHundredths(start);
     openPicker(kind, text(kind === PICKER_POUND ? 82 : 83), w, f);
   } catch {
@@ -101,7 +104,7 @@ export function changeTemperature(): void {
 }
 
 export function changeWeight(): void {
-  if (usesPicker()) pickerWeight(weightKind());
+  if (usesPicker()) pickerWeight(getWeightPref());
   else openWeightForm();
 }
 
