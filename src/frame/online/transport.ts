@@ -162,12 +162,12 @@ export function ajaxGetCallback(req: RequestObject): void {
       release(flight);
       flight.serverError = status;
       globals.server_error = status;
-      spinnerOff();
+      spinnerIdle();
     }
     if (status !== 302 && req.readyState === 4 && status === 200 && !flight.dispatched) {
       flight.dispatched = true;
       globals.completed += 1;
-      spinnerOff();
+      spinnerIdle();
       const code = flight.replyState ?? globals.state;
       try {
         CallbackDispatcher(req, globals.noAjaxResponse, code);
@@ -175,7 +175,7 @@ export function ajaxGetCallback(req: RequestObject): void {
         // the reply is lost, the transport goes on
       }
     }
-    if ((status === 0 || status >= 500) && globals.noAjaxResponse === 0) spinnerOff();
+    if (status === 0 || status >= 500) spinnerIdle();
   } catch {
     // a ready-state change never breaks the page
   }
@@ -200,11 +200,12 @@ function watchdogFired(flight: Flight): void {
   try {
     armedWatchdogs = Math.max(0, armedWatchdogs - 1);
     globals.timer = armedWatchdogs > 0;
-    spinnerOff();
+    const unanswered = flight.holding;
+    release(flight);
+    spinnerIdle();
     if (flight.dispatched) return;
-    if (flight.holding) {
+    if (unanswered) {
       // No answer at all.
-      release(flight);
       if ((flight.replyState ?? globals.state) !== APP_NETWORK) closeAlerter();
       return;
     }
@@ -218,6 +219,11 @@ function watchdogFired(flight: Flight): void {
   } catch {
     // nothing more to do at the deadline
   }
+}
+
+/** Hides the spinner unless a watched request still waits for its answer. */
+function spinnerIdle(): void {
+  if (globals.noAjaxResponse === 0) spinnerOff();
 }
 
 /** How long "Server unreachable" stays open. */

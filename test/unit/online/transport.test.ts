@@ -170,6 +170,18 @@ describe("watchdog", () => {
     expect(isAlertOpen()).toBe(false);
   });
 
+  it("the spinner stays while a watched request waits, whatever a nowatch reply does meanwhile", () => {
+    const spinner = () => document.getElementById("spinner")?.style.display;
+    sendRequest(URL_A, APP_CHECKIN, WATCH_REQUEST_OFF);
+    const checkin = lastSent();
+    sendRequest(URL_B, APP_GET_PIN);
+    expect(spinner()).not.toBe("none");
+    checkin.respond(200, "0");
+    expect(spinner()).not.toBe("none");
+    lastSent().headers(200);
+    expect(spinner()).toBe("none");
+  });
+
   it("a dispatched reply leaves nothing for the deadline to do", () => {
     register("DispatcherRestore", () => popAlerter("Info", "Your information has been imported.", "120px"));
     sendRequest(URL_A, APP_RESTORE);
