@@ -17,6 +17,7 @@ import { requestPin } from "../../frame/online/accountHelpers";
 import { loadSetupList } from "../settings/settingsList";
 import { loadSetupBackup } from "./backupPage";
 import { RestoreDevicePrompt } from "./restore";
+import { goalRows } from "../calendar/goal";
 
 const LAYERS = ["firsttime1", "firsttime2", "firsttime3", "firsttime4"] as const;
 const START_CLASS = "zoomer_start_first";
@@ -46,7 +47,7 @@ function screen(title: string, body: string, call: string): string {
   );
 }
 
-/** Starts the onboarding: the four layers, the first one showing its welcome. */
+/** Starts the onboarding: the four layers, the first one asking whether the user is new or returning. */
 export function loadFirstTime(): void {
   try {
     for (const id of LAYERS) show(id);
@@ -55,20 +56,20 @@ export function loadFirstTime(): void {
     const [t, b] = fontSizes();
     setContent(
       "firsttime1",
-      `<div class="firsttitle" style="font-size:${t}">${maybeUpperCase(slot(347))}</div>` +
+      `<div class="firsttitle" style="font-size:${t}">KORIMEL</div>` +
         `<div class="firstbody" style="font-size:${b}">` +
         `<div class="listbutton5" data-tap="loadFirstTime2">${slot(344)}</div>` +
-        `<div class="listbutton5" data-tap="loadFirstTimeRestore:true">${slot(345)}</div></div>`,
+        `<div class="listbutton5" data-tap="loadFirstTimeRestore:true">${slot(345)}<br>${slot(346)}</div></div>`,
     );
   } catch {
     // the onboarding stays as far as it got
   }
 }
 
-/** Screen 2: what the app does for a new user, then on to the cycle length. */
+/** Screen 2: the user's goal (tracking, getting pregnant, avoiding a pregnancy), then the cycle length. */
 export function loadFirstTime2(): void {
   try {
-    setContent("firsttime2", screen(maybeUpperCase(slot(344)), slot(349), "loadFirstTime3"));
+    setContent("firsttime2", screen(maybeUpperCase(slot(347)), goalRows(), "loadFirstTime3"));
     openLayer("firsttime2", "zoomer_end_second");
   } catch {
     // the screen stays as far as it got
