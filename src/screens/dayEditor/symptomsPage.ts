@@ -3,7 +3,7 @@
 
 import { IFONE } from "../../frame/constants";
 import { BG_IMAGE } from "../../frame/constants/look";
-import { setBackgroundImage, setClassName, setContentOnly } from "../../frame/dom";
+import { setBackgroundImage, setClassName, setContentOnly, setSource } from "../../frame/dom";
 import { setTextOnly } from "../../frame/escape";
 import { closeLayer, openLayer } from "../../frame/layers";
 import { uppertex } from "../../frame/lang";
@@ -12,6 +12,7 @@ import { ICON_MED, NUM_SYMPTOMS } from "../../frame/recordFields";
 import { scrollerThird, scrollSlots } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
+import { ARROW_PAGER } from "../../frame/themes";
 import { gotSymptoms, num, setSymButtons, setSymStar, STAR_OFF, starLevel, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { symstar_list, SYMPTOM_ROWS } from "./pageTemplates";
 
@@ -42,7 +43,10 @@ function starGroup(row: number): string {
 
 export function symptomsPopup(): void {
   step(() => setContentOnly("sym_list", symstar_list));
-  step(() => setTextOnly("t_light_symptoms", uppertex(53) ?? ""));
+  step(() => {
+    setTextOnly("t_light_symptoms", uppertex(53) ?? "");
+    setSource("arro10", ARROW_PAGER());
+  });
   for (let row = 0; row < NUM_SYMPTOMS; row++) {
     step(() => {
       setContentOnly(`symbox_${row}`, starGroup(row));
