@@ -210,3 +210,19 @@ describe("the native phone login", () => {
     await p.close();
   });
 });
+
+describe("PIN request from the backup page", () => {
+  it("sends the typed address to the service and shows that the PIN was mailed", async () => {
+    const p = await openFullUi();
+    await tap(p, "loadBackup");
+    await p.page.waitForSelector("#email", { state: "attached" });
+    await p.page.fill("#email", "ann@k.example");
+    await tap(p, "getPin");
+    await expect.poll(() => service.requestsOf("acc:1").length).toBe(1);
+    expect(new Map(service.requestsOf("acc:1")[0]!.params).get("eem")).toBe("ann@k.example");
+    expect(service.mailedPin("ann@k.example")).toMatch(/^\d{5}$/);
+    await expect.poll(() => popupText(p)).toEqual(["Get PIN", expect.stringMatching(/^Please check your email for the PIN/)]);
+    expect(await p.stored("email")).toBe("ann@k.example");
+    await p.close();
+  });
+});
