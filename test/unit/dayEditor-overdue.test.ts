@@ -26,9 +26,10 @@ const PROJECTED = ms(4, 29);
 
 useEditorClock(new Date(2024, 5, 1, 10));
 
-function ask(now: Date, extra: Record<string, string> = {}) {
+function ask(now: Date, extra: Record<string, string> = {}, language = 0) {
   vi.setSystemTime(now);
   const run = editorStore({ ...HISTORY, days: { ...HISTORY.days }, items: { ...HISTORY.items, ...extra } });
+  globals.mylanguage = language;
   UserSession.counter = 7;
   UserSession.prompting_OverduePeriod = true;
   promptPastProjected();
@@ -41,6 +42,16 @@ describe("the question", () => {
     expect(run.popup()).toEqual({ title: "Period", body: "Your period was due on May 29, 2024. Confirm?yes no", height: "160px" });
     expect(UserSession.prompting_OverduePeriod).toBe(false);
     expect(overdueState.the_editday).toBe("'day29',29,4,2024,0");
+  });
+
+  it("in Japanese begins with the date", () => {
+    const g = globalThis as Record<string, unknown>;
+    g.jatex = g.ustex;
+    const run = ask(new Date(2024, 5, 1, 10), {}, 7);
+    globals.mylanguage = 0;
+    delete g.jatex;
+    // The date in the language's own form, then the question.
+    expect(run.popup().body).toMatch(/^\S.*2024\S* Your period was due on - Confirm\?/);
   });
 
   it.each([
