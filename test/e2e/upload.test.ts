@@ -110,3 +110,55 @@ describe("offline", () => {
     }
   });
 });
+
+describe("with a cloud account", () => {
+  it("a queued day the transport refuses behind a pending restore stays queued", async () => {
+    const account = service.addAccount("ana@example.com", "4821");
+    // the account's data changed a minute ago: the check-in reply starts a restore, which never answers
+    service.state.checkin[5] = "60";
+    service.setFault("acc:9", { hang: true });
+    const hp = await harness.open({
+      ui: true,
+      now: NOW,
+      service,
+      clock: true,
+      preset: { ...RETURNING, email: "ana@example.com", pin: "4821", sessionid: account.sid },
+      query: { store: "local", log: "reads" },
+      beforeLoad: (page) =>
+        page.addInitScript(() => localStorage.setItem("korimel-native-own:pending_backup", '[["2024-4-10",1]]')),
+    });
+    try {
+      await hp.page.clock.runFor(1600);
+      await expect.poll(() => service.requestsOf("acc:0").length).toBe(1);
+      await expect.poll(() => hp.stored("sessionid")).toBe(account.sid);
+      await hp.page.clock.runFor(100);
+      await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
+      // the drain, 1500 ms after the check-in reply, while the restore holds the transport
+      await hp.page.clock.runFor(1500);
+      await hp.waitForCalls("getPendingBackup");
+      expect(await hp.calls("removePendingBackup")).toEqual([]);
+      expect(await queue(hp)).toBe('[["2024-4-10",1]]');
+      expect(service.requestsOf("acc:3")).toHaveLength(0);
+    } finally {
+      await hp.close();
+    }
+  });
+
+  it("a saved day goes to the account, and its reply to the upload's own handler", async () => {
+    const account = service.addAccount("ana@example.com", "4821");
+    const hp = await openCalendar({}, { email: "ana@example.com", pin: "4821", sessionid: account.sid });
+    try {
+      await savePeriodStart(hp);
+      await expect.poll(() => service.requestsOf("acc:3").length).toBe(1);
+      const params = new Map(service.requestsOf("acc:3")[0]!.params);
+      expect([params.get("sid"), params.get("mobid"), params.get("daykey")]).toEqual([account.sid, MOBID, "2024-5-10"]);
+      expect(account.days.get("2024-5-10")?.events).toBe(await hp.stored("d2024-5-10"));
+      // the upload's reply handler records the exchange
+      await expect.poll(() => hp.stored("time_synched")).toBeDefined();
+      expect(service.requestsOf("backups:0")).toHaveLength(0);
+      expect(hp.errors).toEqual([]);
+    } finally {
+      await hp.close();
+    }
+  });
+});
