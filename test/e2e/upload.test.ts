@@ -124,8 +124,9 @@ describe("with a cloud account", () => {
       clock: true,
       preset: { ...RETURNING, email: "ana@example.com", pin: "4821", sessionid: account.sid },
       query: { store: "local", log: "reads" },
-      beforeLoad: (page) =>
-        page.addInitScript(() => localStorage.setItem("korimel-native-own:pending_backup", '[["2024-4-10",1]]')),
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => localStorage.setItem("korimel-native-own:pending_backup", '[["2024-4-10",1]]'));
+      },
     });
     try {
       await hp.page.clock.runFor(1600);
