@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { allowPost } from "../../src/screens/info/contentPages";
 import { deviceDescription, replyHeight } from "../../src/screens/info/feedback";
+import { DispatcherDemoVideo } from "../../src/frame/online/contentLinks";
 import { globals } from "../../src/frame/state";
 import { setupEngineStore, useEngineClock, HOUR } from "../fixtures/engine/engineRun";
 
@@ -57,5 +58,23 @@ describe("the support mail's device description", () => {
     const plain = deviceDescription();
     expect(plain).toMatch(/^app version: 5\.3\.3 deviceid: .* deviceversion: 13 devicename: Pixel w: \d+ h: \d+$/);
     expect(deviceDescription(2)).toContain("devicename: Pixel like=no  w: ");
+  });
+});
+
+describe("the tutorial video's address", () => {
+  it.each([
+    ["https://video.example/tutorial.mp4", true],
+    ["  https://video.example/t.mp4\n", true],
+    ["http://video.example/t.mp4", false],
+    ["javascript:alert(1)", false],
+    ["file:///sdcard/x", false],
+    ["", false],
+    ["https://a b", false],
+  ])("%j is played: %s", (reply, played) => {
+    const fake = setupEngineStore();
+    const addresses: unknown[] = [];
+    fake.ajb.playVideo = ((address: string) => void addresses.push(address)) as never;
+    DispatcherDemoVideo({ responseText: reply });
+    expect(addresses).toEqual(played ? [reply.trim()] : []);
   });
 });

@@ -124,10 +124,16 @@ export function Rate(): void {
   });
 }
 
+/** An https address without blanks or control characters. */
+const SECURE_ADDRESS = /^https:\/\/[^\s\x00-\x1f]+$/;
+
 /** The video list's reply: plays the address it holds. */
 export function DispatcherDemoVideo(req: FinishedRequest): void {
   guarded(() => {
-    bridgeCall("playVideo", String(req.responseText ?? "").trim());
+    const address = String(req.responseText ?? "").trim();
+    // The reply comes from the network: only a secure web address goes to the native player.
+    if (!SECURE_ADDRESS.test(address)) return;
+    bridgeCall("playVideo", address);
   });
 }
 
