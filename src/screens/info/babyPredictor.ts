@@ -3,7 +3,7 @@
 // opens whenever `babyGender` runs.
 
 import { BABY_BOY, TC_INF_BABY } from "../../frame/constants";
-import { setContent } from "../../frame/dom";
+import { setContent, setContentOnly } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
 import { tex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
@@ -24,13 +24,14 @@ const slot = (n: number): string => {
   return typeof t === "string" ? t : "";
 };
 
+/** Fills the four layers; each stays hidden until its step opens it. */
 function fillLayers(): void {
-  setContent(
+  setContentOnly(
     "babymom",
     `<div class="pageheader"><div id="t_babymom" class="dayview_title">${slot(206)}</div></div>` +
       `<div class="scrollarea"><div id="babymom_list" class="innerlist"></div></div>`,
   );
-  setContent(
+  setContentOnly(
     "babyconceive",
     `<div class="pageheader"><div id="t_babyconceive" class="dayview_title">${slot(207)}</div></div>` +
       `<div id="baby_month" class="babymonths"></div>`,
@@ -39,7 +40,7 @@ function fillLayers(): void {
     ["babyboy", "boy", "img/babyboy.jpg"],
     ["babygirl", "girl", "img/babygirl.jpg"],
   ] as const) {
-    setContent(
+    setContentOnly(
       layer,
       `<div class="pageheader"><div id="${prefix}_title" class="dayview_title"></div></div>` +
         `<img id="${prefix}_pic" class="babypic" src="${picture}" alt="" data-tap="babyDone">`,
