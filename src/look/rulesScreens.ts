@@ -86,6 +86,8 @@ export function screenRules(input: SheetInput): string {
 .moodbox_on { background-color: ${p.optionOn}; }
 .thinline { clear: both; height: 1px; background-color: rgba(0, 0, 0, 0.15); }
 .optiontable { width: 100%; text-align: center; }
+/* the six mucus choices share one line under their label */
+#listbox14b .checkboxtext, #listbox14b .checkboxtexton { margin-left: 3px; padding: 0 5px; }
 /* a whole editor row that opens its page: it holds floats only, so it keeps their height */
 .newlistbox > .listrow { overflow: hidden; }
 
