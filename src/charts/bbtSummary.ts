@@ -11,14 +11,13 @@ import {
 } from "../frame/chartConstants";
 import { OPTION_BBT_PERIOD, optionSwitchImage } from "../frame/chartInfo";
 import { setClassName, setContent } from "../frame/dom";
-import { uppertex } from "../frame/lang";
 import { popAlerter } from "../frame/popups";
 import { callRegistered } from "../frame/registry";
 import { getItem, save_Item } from "../frame/storage";
 import { isEmpty } from "../frame/text";
 import { averageTemp } from "../engine/temperatureAverages";
 import type { BandRecord } from "./bands";
-import { bottomElement, onTapStart, setBottom, tableText as text, yourDataButton } from "./chartPage";
+import { fertileMarkers, setBottom, tableText as text, yourDataButton } from "./chartPage";
 
 export const OPTION_BBT_FERTILE = "option_bbt_fertile";
 export const OPTION_BBT_PROJECTED = "option_bbt_projected";
@@ -42,17 +41,13 @@ export function bbtBottom(bands: readonly BandRecord[], points: number, _content
       return;
     }
     const limit = variationLimit();
-    const label = uppertex(290) ?? "";
-    const markers: HTMLElement[] = [];
-    bands.forEach(([x, w, confidence, variation], k) => {
-      const blink = variation > limit || confidence < BBT_OVU_FILL_MED;
-      const el = bottomElement("div", blink ? "bbt_bottom blink" : "bbt_bottom", label, `left:${x}px;width:${w}px`);
-      if (!el) return;
-      el.id = `bottominner${k}`;
-      onTapStart(el, () => dataBBT(points, variation, confidence, k));
-      markers.push(el);
-    });
-    setBottom(...markers);
+    fertileMarkers(
+      bands.map(([x, w, confidence, variation]) => [x, w, variation > limit || confidence < BBT_OVU_FILL_MED] as const),
+      (k) => {
+        const band = bands[k];
+        if (band) dataBBT(points, band[3], band[2], k);
+      },
+    );
   } catch {
     setBottom();
   }

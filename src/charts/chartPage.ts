@@ -27,7 +27,7 @@ import { scaleTextHeight } from "../frame/chartHelpers";
 import { ARROW_RIGHT, MENU_HEIGHT } from "../frame/constants/look";
 import { TC_INF_GRAPH } from "../frame/constants/usage";
 import { byId, setClassName, setContent, spinnerOff } from "../frame/dom";
-import { tex, maybeUpperCase } from "../frame/lang";
+import { tex, maybeUpperCase, uppertex } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { INFO_BBT, PageManager } from "../frame/pageManager";
 import { ICON_PILL, ICON_TEST } from "../frame/recordFields";
@@ -336,6 +336,23 @@ export function yourDataButton(popup: () => void): void {
   } catch {
     // no button then
   }
+}
+
+/**
+ * "FERTILE" markers under bands, each [left x, width, blinking], with the ids `bottominner0` onwards;
+ * a touch on marker k calls `open(k)`.
+ */
+export function fertileMarkers(bands: ReadonlyArray<readonly [number, number, boolean]>, open: (k: number) => void): void {
+  const label = uppertex(290) ?? "";
+  const markers: HTMLElement[] = [];
+  bands.forEach(([x, w, blink], k) => {
+    const el = bottomElement("div", blink ? "bbt_bottom blink" : "bbt_bottom", label, `left:${x}px;width:${w}px`);
+    if (!el) return;
+    el.id = `bottominner${k}`;
+    onTapStart(el, () => open(k));
+    markers.push(el);
+  });
+  setBottom(...markers);
 }
 
 /** A summary popup has opened: its button stops blinking. */

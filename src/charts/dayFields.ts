@@ -5,11 +5,16 @@ import { BBT } from "../frame/bbt";
 import { getEvent, getSym } from "../frame/dayRecords";
 import { getItemSql, gotSql } from "../frame/storage";
 import { makeDayKey, makeEventsKey, makeSymKey } from "../engine/dayKeys";
-import { windowDays, type WindowDay } from "./geometry";
+import { windowDays, type MonthList, type WindowDay } from "./geometry";
 
 /** The days of the chart window, oldest first (column order). */
 export function chartDays(): WindowDay[] {
   return windowDays(BBT.displaymonths, BBT.rawdates);
+}
+
+/** The day keys of the first `months` months of the list, oldest first. */
+export function windowKeys(months: number, list: MonthList): string[] {
+  return windowDays(months, list).map((d) => makeDayKey(d.year, d.month, d.day));
 }
 
 /** The field `index` of each shown day's events record ("" when the day has none). */

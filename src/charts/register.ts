@@ -11,6 +11,9 @@ import { optionsBBT, toggleBBTFertile, toggleBBTProjected } from "./bbtSummary";
 import { loadBBT, loadCanvas } from "./temperatureChart";
 import { avgWeight, loadWeight, makeWeightScale, weightScale } from "./weightChart";
 import type { MonthList } from "./geometry";
+import { loadSex, optionsSex, toggleOptionSex } from "./intimacyChart";
+import { loadMood, loadSymptoms } from "./moodSymptomsCharts";
+import { loadMucus } from "./mucusChart";
 
 /** Registers the charts' handlers. */
 export function registerCharts(): void {
@@ -19,6 +22,12 @@ export function registerCharts(): void {
     // the rows name it without arguments; the native part's opening passes true
     ["loadBBT", loadBBT],
     ["loadWeight", loadWeight],
+    ["loadSex", loadSex],
+    ["loadMucus", loadMucus],
+    ["loadMood", loadMood],
+    ["loadSymptoms", loadSymptoms],
+    ["optionsSex", optionsSex],
+    ["toggleOptionSex", toggleOptionSex],
     ["optionsBBT", optionsBBT],
     ["toggleBBTPeriod", toggleBBTPeriod],
     ["toggleBBTFertile", toggleBBTFertile],

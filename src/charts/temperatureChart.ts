@@ -31,6 +31,7 @@ import { bbtBottom, initOptionsBBT, OPTION_BBT_FERTILE, OPTION_BBT_PROJECTED, op
 import { bbtCanvasCreate, bbtCanvasInit, chartPainter, clearBottom, openChart, scaleColumn } from "./chartPage";
 import { averageLineY, dotAxis, dotCurve, windowDays, type MonthList, type WindowDay } from "./geometry";
 import { temperatureSteps } from "./temperature";
+import { windowKeys } from "./dayFields";
 
 /** The scale: the 20 labels (lowest first), the minimum and the maximum. */
 export function temperatureScale(): [string[], number, number] {
@@ -45,10 +46,6 @@ export function temperatureScale(): [string[], number, number] {
 /** The scale column, with the gear that opens the options. */
 export function bbtScale(labels: readonly string[], totalH: number): void {
   scaleColumn(labels, BBT_LEFT, totalH, `<img class="bbt_gear" src="img/gear60.png" alt="" data-tapstart="optionsBBT">`);
-}
-
-function windowKeys(months: number, list: MonthList): string[] {
-  return windowDays(months, list).map((d) => makeDayKey(d.year, d.month, d.day));
 }
 
 /** Draws the period bands of the starts that lie in the window. */

@@ -1,6 +1,22 @@
 // Statistics mode in Chromium: the list opens 1700 ms after start-up, and the bar charts draw a small
 // store on the chart page (checked by a few decisive pixels, the scale labels and the popup texts).
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  backFromChart,
+  barX,
+  closePopup,
+  col,
+  events,
+  MENU,
+  openChart,
+  openStatistics,
+  PERIOD,
+  pixels,
+  popupText,
+  scaleText,
+  SHOWN_DAYS,
+  WHITE,
+} from "./chartsFixture";
 import { startHarness, type Harness, type HostPage } from "./harness";
 
 let harness: Harness;
@@ -13,22 +29,6 @@ afterAll(async () => {
   await harness?.close();
 });
 
-const ZONE = "Europe/Berlin";
-/** 15 March 2026, noon in Berlin: the window runs from 1 April 2025 to 17 March 2026 (351 days). */
-const NOW = Date.UTC(2026, 2, 15, 11);
-const WINDOW_START = Date.UTC(2025, 3, 1);
-const SHOWN_DAYS = 351;
-
-/** The column of a date in that window. */
-function col(year: number, month: number, day: number): number {
-  return Math.round((Date.UTC(year, month, day) - WINDOW_START) / 86400000);
-}
-
-/** An events record with the given fields. */
-function events(fields: Record<number, string>): string {
-  return Array.from({ length: 15 }, (_, i) => fields[i] ?? "0").join(",");
-}
-
 // Fields: 7 pill, 9 ovulation test, 11 flow, 12 exercise, 13 sleep, 14 blood pressure.
 const STORE: Record<string, string> = {
   "d2026-2-10": events({ 7: "1", 9: "2", 11: "2", 12: "1.0", 13: "8", 14: "120.80" }),
@@ -36,59 +36,13 @@ const STORE: Record<string, string> = {
   "d2026-2-13": events({ 11: "3" }),
 };
 
-const MENU = [234, 29, 76];
-const PERIOD = [51, 137, 157];
-const WHITE = [255, 255, 255];
-
-async function openStats(options: { clock?: boolean; now?: number } = { now: NOW }): Promise<HostPage> {
-  return harness.open({
-    query: { intern: "1" },
-    preset: STORE,
-    viewport: { width: 360, height: 640 },
-    timezoneId: ZONE,
-    ...options,
-  });
-}
-
 async function listShown(hp: HostPage): Promise<void> {
   await hp.page.waitForFunction(() => document.getElementById("statpaging")?.style.display === "block");
 }
 
-/** Opens a chart from its list row and waits until its page is on top. */
-async function openChart(hp: HostPage, loader: string): Promise<void> {
-  await hp.page.click(`img[data-tap="${loader}"]`);
-  await hp.page.waitForFunction(() => document.getElementById("bbtpaging")?.className === "stats_main");
-}
-
-/** The colour of canvas pixels, as [r, g, b] each. */
-function pixels(hp: HostPage, points: Array<[number, number]>): Promise<number[][]> {
-  return hp.page.evaluate((pts) => {
-    const canvas = document.getElementById("bbtcanvas") as HTMLCanvasElement;
-    const ctx = canvas.getContext("2d")!;
-    return pts.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)));
-  }, points);
-}
-
-/** The pixel column inside the bar of a date (right of its grid line). */
-function barX(year: number, month: number, day: number): number {
-  return 8 * col(year, month, day) + 7;
-}
-
-async function scaleText(hp: HostPage): Promise<string> {
-  return (await hp.page.textContent("#bbtleft"))?.replace(/\u00a0/g, " ") ?? "";
-}
-
-/** Opens the "YOUR DATA" popup and gives its text. */
-async function popupText(hp: HostPage): Promise<string> {
-  await hp.page.click("#bottominner0");
-  await hp.page.waitForFunction(() => document.getElementById("alertbox")?.style.display === "block");
-  const body = (await hp.page.textContent("#alertboxbody")) ?? "";
-  return body.replace(/[\s\u00a0]+/g, " ");
-}
-
 describe("statistics start", () => {
   it("opens the list 1700 ms after start-up with its twelve labels, and sends no cycle summary", async () => {
-    const hp = await openStats({ clock: true });
+    const hp = await openStatistics(harness, STORE, { clock: true }, false);
     try {
       await hp.waitForCalls("webReady");
       await hp.page.clock.runFor(1690);
@@ -114,25 +68,13 @@ describe("bar charts", () => {
   let hp: HostPage;
 
   beforeAll(async () => {
-    hp = await openStats();
-    hp.page.setDefaultTimeout(5000);
-    await listShown(hp);
+    hp = await openStatistics(harness, STORE);
   });
 
   afterAll(async () => {
     expect(hp.errors).toEqual([]);
     await hp.close();
   });
-
-  async function closePopup(): Promise<void> {
-    await hp.sendAction("a_back");
-    await hp.page.waitForFunction(() => document.getElementById("alertfadebox")?.style.display === "none");
-  }
-
-  async function back(): Promise<void> {
-    await hp.sendAction("a_back");
-    await hp.page.waitForFunction(() => document.getElementById("bbtpaging")?.className === "stats_start");
-  }
 
   it("sizes the page for a 360 × 640 container and opens the strip at its right end", async () => {
     await openChart(hp, "loadFlow");
@@ -157,7 +99,7 @@ describe("bar charts", () => {
       title: "FLOW",
       months: ["February 2026", "March 2026"],
     });
-    await back();
+    await backFromChart(hp);
   });
 
   it("flow: bars of value × 125 px, its scale and its shares from the first flow day", async () => {
@@ -166,13 +108,13 @@ describe("bar charts", () => {
     expect(await pixels(hp, [[x, 499 - 5], [x, 260], [x, 240]])).toEqual([MENU, MENU, WHITE]);
     expect(await scaleText(hp)).toContain("max");
     expect(await scaleText(hp)).toContain("none");
-    const text = await popupText(hp);
+    const text = await popupText(hp, "#bottominner0");
     // 8 days from 10 March to 17 March: 5 without flow, one of each kind
     expect(text).toContain("none: 62.5%");
     expect(text).toContain("max: 12.5%");
     expect(await hp.page.getAttribute("#bottominner0", "class")).toBe("bbt_bottom_more");
-    await closePopup();
-    await back();
+    await closePopup(hp);
+    await backFromChart(hp);
   });
 
   it("exercise: bars of p × minutes, 10 minutes per step, the average and the share in its popup", async () => {
@@ -184,11 +126,11 @@ describe("bar charts", () => {
     const scale = await scaleText(hp);
     expect(scale).toContain("Minutes");
     expect(scale).toContain("110");
-    const text = await popupText(hp);
+    const text = await popupText(hp, "#bottominner0");
     expect(text).toContain("Exercise Days: 0.6%");
     expect(text).toContain("Minutes Avg: 45");
-    await closePopup();
-    await back();
+    await closePopup(hp);
+    await backFromChart(hp);
   });
 
   it("sleep: a quarter-hour scale from 4 hours, bars above it and both averages in its popup", async () => {
@@ -201,11 +143,11 @@ describe("bar charts", () => {
     const scale = await scaleText(hp);
     expect(scale).toContain("Hours");
     expect(scale.replace(/\s+/g, " ")).toContain("9 8 7 6 5 4");
-    const text = await popupText(hp);
+    const text = await popupText(hp, "#bottominner0");
     expect(text).toContain(`Avg: 7' 0"`);
     expect(text).toContain(`last 3 days: 7' 0"`);
-    await closePopup();
-    await back();
+    await closePopup(hp);
+    await backFromChart(hp);
   });
 
   it("blood pressure: the diastolic part in the menu colour under the systolic part, and its legend", async () => {
@@ -214,19 +156,19 @@ describe("bar charts", () => {
     expect(await pixels(hp, [[x, 470], [x, 400], [x, 300]])).toEqual([MENU, PERIOD, WHITE]);
     expect(await hp.page.textContent("#bottominner0")).toBe("systolicdiastolic");
     expect(await scaleText(hp)).toContain("240");
-    await back();
+    await backFromChart(hp);
   });
 
   it("pill and ovulation test: one-step bars; a negative test half as high as a positive one", async () => {
     await openChart(hp, "loadPill");
     expect(await pixels(hp, [[barX(2026, 2, 10), 260], [barX(2026, 2, 10), 240]])).toEqual([MENU, WHITE]);
     expect(await hp.page.innerHTML("#bbtbottom")).toBe("");
-    await back();
+    await backFromChart(hp);
     await openChart(hp, "loadOvutest");
     expect(await pixels(hp, [[barX(2026, 2, 10), 170], [barX(2026, 2, 10), 160]])).toEqual([MENU, WHITE]);
     expect(await pixels(hp, [[barX(2026, 2, 12), 340], [barX(2026, 2, 12), 330]])).toEqual([MENU, WHITE]);
     expect(await scaleText(hp)).toContain("positive");
-    await back();
+    await backFromChart(hp);
   });
 
   it("opening the same chart twice gives the same canvas", async () => {
@@ -237,7 +179,7 @@ describe("bar charts", () => {
         canvas.mark = (canvas.mark ?? 0) + 1;
         return `${canvas.mark}:${canvas.toDataURL()}`;
       });
-      await back();
+      await backFromChart(hp);
       return image;
     };
     const first = await draw();
