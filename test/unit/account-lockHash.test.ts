@@ -1,5 +1,8 @@
 // The lock password's stored form and its check.
 import { describe, expect, it } from "vitest";
+import { pbkdf2 } from "@noble/hashes/pbkdf2.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 import { PASS_HASH_METHOD, hashPassword, isHashedForm, verifyPassword } from "../../src/screens/account/lockHash";
 
 describe("the stored form of a lock password", () => {
@@ -33,5 +36,33 @@ describe("checking a typed password", () => {
     { name: "damaged hash: typed text equal to the stored text", typed: `${PASS_HASH_METHOD}$0$ab$ab`, stored: `${PASS_HASH_METHOD}$0$ab$ab`, result: { ok: false, legacy: false } },
   ])("$name", async ({ typed, stored, result }) => {
     expect(await verifyPassword(typed, stored)).toEqual(result);
+  });
+});
+
+describe("the hash itself", () => {
+  it.each([
+    ["secret1", 1],
+    ["pässwörd ✓", 1000],
+    ["abcde", 2500],
+  ])("of %j with %i iterations is standard PBKDF2-HMAC-SHA-256, so stored hashes stay readable", async (password, iterations) => {
+    const stored = await hashPassword(password, iterations);
+    const [, , salt, hash] = stored.split("$") as [string, string, string, string];
+    expect(hash).toBe(bytesToHex(pbkdf2(sha256, password, hexToBytes(salt), { c: iterations, dkLen: 32 })));
+    // A hash of another length (a longer one written elsewhere) is checked at its own length.
+    const long = bytesToHex(pbkdf2(sha256, password, hexToBytes(salt), { c: iterations, dkLen: 48 }));
+    expect(await verifyPassword(password, `${PASS_HASH_METHOD}$${iterations}$${salt}$${long}`)).toEqual({ ok: true, legacy: false });
+  });
+
+  it("lets timers and events run while a check is under way", async () => {
+    const stored = await hashPassword("secret1", 20000);
+    let finished = false;
+    let timerRanFirst: boolean | undefined;
+    setTimeout(() => {
+      timerRanFirst = !finished;
+    }, 0);
+    await verifyPassword("secret1", stored);
+    finished = true;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(timerRanFirst).toBe(true);
   });
 });

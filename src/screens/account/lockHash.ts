@@ -3,15 +3,19 @@
 // An older store may still hold the password as plain text: it is compared as text and replaced by
 // its hash after the next unlock. Checks run asynchronously, so the page keeps answering touches.
 
-import { pbkdf2Async } from "@noble/hashes/pbkdf2.js";
+import { hmac } from "@noble/hashes/hmac.js";
 import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, hexToBytes, randomBytes } from "@noble/hashes/utils.js";
+import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from "@noble/hashes/utils.js";
 
 export const PASS_HASH_METHOD = "pbkdf2-sha256";
 /** Tuned so that one check takes about half a second in a phone's browser. */
 export const PASS_HASH_ITERATIONS = 60000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
+/** Bytes of one SHA-256 output: one PBKDF2 block. */
+const BLOCK_BYTES = 32;
+/** Iterations between two turns of the page's event loop (a few milliseconds on a phone). */
+const ITERATIONS_PER_SLICE = 1000;
 /** Iterations a stored hash may name; anything outside is a damaged value, not a slower check. */
 const MAX_ITERATIONS = 10_000_000;
 
@@ -35,8 +39,52 @@ function parseHash(stored: string): StoredHash | undefined {
   return { iterations: Number(count), salt: hexToBytes(salt), hash: hexToBytes(hash) };
 }
 
+/**
+ * Lets the page's event loop run (touches, timers, painting). The library's own asynchronous PBKDF2
+ * only yields to promise jobs, which leaves every event waiting until the whole hash is done. A message
+ * through a channel is a task of its own, and clocks that tests stop do not hold it back.
+ */
+function yieldToPage(): Promise<void> {
+  const Channel = (globalThis as { MessageChannel?: typeof MessageChannel }).MessageChannel;
+  if (typeof Channel !== "function") return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new Channel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** PBKDF2-HMAC-SHA-256, in slices with the event loop running between them. */
 async function derive(password: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: length });
+  const prf = hmac.create(sha256, utf8ToBytes(password));
+  const out = new Uint8Array(length);
+  const first = new Uint8Array(salt.length + 4);
+  first.set(salt);
+  const u = new Uint8Array(BLOCK_BYTES);
+  let work = prf._cloneInto();
+  try {
+    for (let index = 1, pos = 0; pos < length; index++, pos += BLOCK_BYTES) {
+      new DataView(first.buffer).setUint32(salt.length, index, false);
+      work = prf._cloneInto(work);
+      work.update(first).digestInto(u);
+      const block = Uint8Array.from(u);
+      for (let i = 1; i < iterations; i++) {
+        work = prf._cloneInto(work);
+        work.update(u).digestInto(u);
+        for (let j = 0; j < BLOCK_BYTES; j++) (block[j] as number) ^= u[j] as number;
+        if (i % ITERATIONS_PER_SLICE === 0) await yieldToPage();
+      }
+      out.set(block.subarray(0, Math.min(BLOCK_BYTES, length - pos)), pos);
+    }
+  } finally {
+    work.destroy();
+    prf.destroy();
+    u.fill(0);
+  }
+  return out;
 }
 
 /** Same length and same bytes, looked at in full whatever differs first. */

@@ -9,6 +9,7 @@ import { lockState } from "../../frame/lockState";
 import { passAlerter } from "../../frame/popups";
 import { register, registerControls } from "../../frame/registry";
 import { successPass } from "../../frame/online/passHelpers";
+import { answerText, callBridge } from "../../frame/bridge";
 import { getItem, save_Item } from "../../frame/storage";
 import { show } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
@@ -25,9 +26,14 @@ const slot = (n: number): string => {
   return typeof t === "string" ? t : "";
 };
 
-/** The stored lock password; "" when none is set. A failing read is reported, never taken for "none". */
+/**
+ * The stored lock password; "" when none is set. A failing read throws: the store's own reader answers
+ * "" then, which here would read as "no lock".
+ */
 function storedPassword(): string {
-  return getItem(LOCK_PASSWORD_KEY);
+  const read = callBridge("getPermanent", LOCK_PASSWORD_KEY);
+  if (!read.ok) throw read.error;
+  return answerText(read.value);
 }
 
 /** Whether a lock password is set. */

@@ -123,7 +123,7 @@ export function DispatcherRestore(req: FinishedRequest, code?: number): void {
 export function RestoreDevicePrompt(): void {
   const body =
     `${slot(230)} ? <br><br><div class="alertbuttons">` +
-    `<div class="alertbutton" data-tap="DontDeviceRestoreData">${uppertex(50) ?? ""}</div>` +
+    `<div class="alertbutton" data-tap="DontDeviceRestoreData;closeAlerter">${uppertex(50) ?? ""}</div>` +
     `<div class="alertbutton" data-tap="DeviceRestoreData">${uppertex(14) ?? ""}</div></div>`;
   popAlerter(slot(318), body, "160px");
 }
