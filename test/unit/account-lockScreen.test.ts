@@ -2,7 +2,7 @@
 // The lock screen and the password page against a simulated native part and a fake HTTP client: the
 // check of a typed password (hashed, plain from an older version, damaged, unreadable), the recovery
 // and its reply, and saving a password.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Host } from "../../host/host";
 import { APP_RECOVER_PASS, APP_SAVE_PASS } from "../../src/frame/constants";
 import { byId, getContent, getValue, setValue } from "../../src/frame/dom";
@@ -159,7 +159,7 @@ describe("recovery", () => {
     expect(byId("passalertboxbody")?.querySelector("b")).toBeNull();
   });
 
-  it.each([
+  it.each<{ name: string; preset: Record<string, string> }>([
     { name: "no PIN", preset: { email: "ann@k.example" } },
     { name: "no address", preset: { pin: "24680" } },
     { name: "a PIN of blanks", preset: { email: "ann@k.example", pin: "   " } },
