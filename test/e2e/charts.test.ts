@@ -47,6 +47,8 @@ describe("statistics start", () => {
       await hp.waitForCalls("webReady");
       await hp.page.clock.runFor(1690);
       expect(await hp.page.evaluate(() => document.getElementById("statpaging")?.style.display)).not.toBe("block");
+      // the spinner shows until the list opens (no chart needs to be drawn for it to go)
+      expect(await hp.page.evaluate(() => document.getElementById("spinner")?.style.display)).toBe("block");
       await hp.page.clock.runFor(10);
       await listShown(hp);
       const labels = await hp.page.$$eval("[id^=t_statslist_]", (els) => els.map((e) => e.textContent));
