@@ -2,7 +2,7 @@
 // and the stop button of the share page. Reply texts are the service's: shown escaped, never as markup.
 
 import { ACODE_SHARE_STOP, APP_SHARE_STOP, KORIMEL_APP_SERVER } from "../constants";
-import { setValue } from "../dom";
+import { hide, setValue } from "../dom";
 import { escapeHtml } from "../escape";
 import { tex } from "../lang";
 import { popAlerter } from "../popups";
@@ -57,12 +57,16 @@ export function DispatcherShare(req: FinishedRequest): void {
   }
 }
 
-/** "1": sharing stopped, the code is cleared; anything else, the empty text included, is an error. */
+/**
+ * "1": sharing stopped, the code is cleared and the stop button goes with it; anything else, the empty
+ * text included, is an error.
+ */
 export function DispatcherShareStop(req: FinishedRequest): void {
   try {
     if (replyOf(req) === "1") {
       setValue(SHARE_CODE, "");
       save_Item(SHARE_CODE, "");
+      hide("sharestop");
       popAlerter(tex(261) ?? "", tex(69) ?? "", "140px");
     } else {
       popAlerter(tex(40) ?? "", tex(68) ?? "", "140px");
