@@ -63,26 +63,35 @@ function fullYear() {
   return items;
 }
 
-/** In the page: opens the chart of each row `warmup + runs` times; the timed openings, by row. */
+/**
+ * In the page: opens the chart of each row `warmup + runs` times, each time right after another chart
+ * (untimed), so its header and scale column are written afresh as when a user goes from chart to
+ * chart; the timed openings, by row.
+ */
 function measureInPage({ loaders, runs, warmup }) {
   const result = {};
+  const rows = loaders.map((l) => document.querySelector(`img[data-tap="${l}"]`));
+  const drawn = () => document.getElementById("bbtcanvas")?.getContext("2d")?.getImageData(0, 0, 1, 1);
   let last;
-  for (const loader of loaders) {
-    const row = document.querySelector(`img[data-tap="${loader}"]`);
+  loaders.forEach((loader, n) => {
+    const row = rows[n];
+    const other = rows[(n + 1) % rows.length];
     const times = [];
     for (let i = 0; i < warmup + runs; i++) {
+      other.click();
+      drawn();
       const t0 = performance.now();
       row.click();
       // reading a pixel waits for the drawing to finish
-      document.getElementById("bbtcanvas")?.getContext("2d")?.getImageData(0, 0, 1, 1);
+      drawn();
       const t1 = performance.now();
       if (i >= warmup) times.push(t1 - t0);
     }
-    // a chart not built yet leaves the row without a handler: its page never shows
-    const shown = document.getElementById("bbtpaging")?.style.display === "block";
-    result[loader] = shown && document.getElementById("t_infolist_grapher")?.textContent !== last ? times : null;
-    last = document.getElementById("t_infolist_grapher")?.textContent;
-  }
+    // a chart not built yet leaves its row without a handler: the page keeps the other chart's title
+    const title = document.getElementById("t_infolist_grapher")?.textContent;
+    result[loader] = title !== last ? times : null;
+    last = title;
+  });
   return result;
 }
 
@@ -110,7 +119,8 @@ async function main() {
   }
 
   console.log(`Statistics charts, opening a chart over a full year of daily records with every field filled,`);
-  console.log(`medians of ${RUNS} openings after ${WARMUP} warm-up openings (Chromium, 360 × 640, ${TIME_ZONE})`);
+  console.log(`each opened right after another chart; medians of ${RUNS} openings after ${WARMUP} warm-up openings`);
+  console.log(`(Chromium, 360 × 640, ${TIME_ZONE})`);
   console.log("chart             opening   within one frame (16 ms)");
   for (const [loader, name] of CHARTS) {
     const times = measured[loader];

@@ -40,6 +40,19 @@ import { canvasPainter, type Painter } from "./painter";
 
 const NBSP = "&nbsp;";
 
+// The markup last written into each part of the page that every chart rebuilds. The day row, the
+// month labels and often the header and the scale come out the same from one chart to the next; not
+// writing them again spares the browser parsing and laying out a few hundred elements per opening.
+const written = new Map<string, string>();
+
+function setPagePart(id: string, html: string): void {
+  const el = byId(id);
+  if (!el) return;
+  if (written.get(id) === html && el.hasChildNodes()) return;
+  setContent(id, html);
+  written.set(id, html);
+}
+
 /** A text of the language table ("" when the slot holds none). */
 export function tableText(slot: number): string {
   const t = tex(slot);
@@ -75,13 +88,14 @@ export function graphHeader(id: number): void {
     const right = header?.info
       ? `<img class="delete_icon" src="${INFO_ICON()}" alt="" data-tapstart="${header.info}">`
       : NBSP;
-    setContent(
+    setPagePart(
       "graph_header",
       `<img id="arro21" class="dayview_arrow" src="${ARROW_PAGER()}" alt="" data-tapstart="bbtGoBack">` +
         `<div id="t_infolist_grapher" class="dayview_title"></div>` +
         `<div class="dayview_delete">${right}</div>`,
     );
-    setContent("t_infolist_grapher", maybeUpperCase(header ? header.title() : ""));
+    const title = byId("t_infolist_grapher");
+    if (title) title.innerHTML = maybeUpperCase(header ? header.title() : "");
   } catch {
     // the header stays as far as it got
   }
@@ -142,7 +156,7 @@ export function bbtDaysInit(dates: ReadonlyArray<readonly unknown[]>, months: nu
         left += cell.width;
       }
     }
-    setContent("bbtdays", parts.join(""));
+    setPagePart("bbtdays", parts.join(""));
     BBT.displaydays = count;
   } catch {
     // the row stays as it was
@@ -158,7 +172,7 @@ export function bbtMonthScrolling(x1: number): void {
       const name = entry ? `${entry[0]} ${entry[1]}` : "";
       return `<div class="bbt_month_scrolling" style="left:${left}px">${name}</div>`;
     });
-    setContent("bbtmonths", html.join(""));
+    setPagePart("bbtmonths", html.join(""));
   } catch {
     // the labels stay as they were
   }
@@ -261,7 +275,7 @@ export function scaleColumn(labels: readonly string[], width: number, totalH: nu
           `<div class="stats_div_scale" style="height:${textH}px"></div><div class="bbt_line_end"></div>`,
       );
     }
-    setContent("bbtleft", parts.join(""));
+    setPagePart("bbtleft", parts.join(""));
     const left = byId("bbtleft");
     if (left) {
       left.style.width = `${width}px`;

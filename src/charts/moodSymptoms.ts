@@ -30,7 +30,9 @@ export function moodBlocks(fields: readonly unknown[], height: number): { rects:
 
 /**
  * Blocks in the row of each symptom a day records (value above 0), 26 counters and the number of
- * entries. Only the 26 known symptoms count, however long a record is.
+ * entries. Only the 26 known symptoms count, however long a record is. The blocks of neighbouring rows
+ * of a day are filled as one rectangle: the same area without a seam where two blocks meet on a
+ * fractional pixel, and a year of many symptoms takes a few hundred fills, not thousands.
  */
 export function symptomBlocks(records: readonly unknown[], height: number): { rects: Rect[]; counts: number[]; entries: number } {
   const dy = CanvasDy(height, NUM_SYMPTOMS);
@@ -39,12 +41,23 @@ export function symptomBlocks(records: readonly unknown[], height: number): { re
   let entries = 0;
   records.forEach((record, k) => {
     if (typeof record !== "string" || record === "" || record === "null") return;
+    let run: Rect | undefined;
     record
       .split(",")
       .slice(0, NUM_SYMPTOMS)
       .forEach((value, i) => {
-        if (!(Number(value) > 0)) return;
-        rects.push(block(k, i, dy, height));
+        if (!(Number(value) > 0)) {
+          run = undefined;
+          return;
+        }
+        const b = block(k, i, dy, height);
+        if (run) {
+          run.h += run.y - b.y;
+          run.y = b.y;
+        } else {
+          run = b;
+          rects.push(run);
+        }
         counts[i] = (counts[i] ?? 0) + 1;
         entries += 1;
       });

@@ -68,7 +68,19 @@ describe("mood and symptom counters", () => {
     const { counts, entries, rects } = symptomBlocks([long, zeros, "null", ""], 520);
     expect(entries).toBe(26);
     expect(counts).toHaveLength(26);
-    expect(Math.min(...rects.map((r) => r.y))).toBe(0);
+    // the 26 rows of the long record's day make one rectangle from the bottom to the top
+    expect(rects).toEqual([{ x: 4.5, y: 0, w: 8, h: 520 }]);
+  });
+
+  it("puts symptom i in row i and joins the blocks of neighbouring rows of a day", () => {
+    const record = ["1", "2", "0", "3", ...Array(22).fill("0")].join(",");
+    const { rects, counts, entries } = symptomBlocks(["", record], 520);
+    // rows 0 and 1 (y 480 to 520) as one, row 3 (y 440 to 460) alone
+    expect(rects).toEqual([
+      { x: 12.5, y: 480, w: 8, h: 40 },
+      { x: 12.5, y: 440, w: 8, h: 20 },
+    ]);
+    expect([entries, counts.slice(0, 4)]).toEqual([3, [1, 1, 0, 1]]);
   });
 
   it.each([
