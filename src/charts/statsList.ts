@@ -4,7 +4,7 @@ import { setContent, spinnerOff } from "../frame/dom";
 import { maybeUpperCase, tex, uppertex } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { Cache } from "../frame/pageCache";
-import { INFO_STAT, PageManager } from "../frame/pageManager";
+import { INFO_BBT, INFO_STAT, PageManager } from "../frame/pageManager";
 import { ICON_PILL, ICON_TEST } from "../frame/recordFields";
 import { scrollerEleven } from "../frame/scroller";
 import { touchScroll } from "../frame/touch";
@@ -43,6 +43,17 @@ export function initStatsListButtons(): void {
 }
 
 /**
+ * Puts the list on the page stack. A chart the native part opened before the list (its page lies
+ * above the list's) stays the top of the stack, so the back key closes what the user sees first.
+ */
+function pushBelowChart(): void {
+  const stack = PageManager.stack;
+  const chart = stack.indexOf(INFO_BBT);
+  if (chart < 0) PageManager.push(INFO_STAT);
+  else if (!stack.includes(INFO_STAT)) stack.splice(chart, 0, INFO_STAT);
+}
+
+/**
  * Opens the statistics list. The chart data is marked stale, so every chart recomputes from the day
  * records, and the stored cycle settings are loaded, so bands and projections use the user's cycle.
  */
@@ -52,7 +63,7 @@ export function loadStats(): void {
     setContent("t_comm_stat", uppertex(260) ?? "");
     openLayer("statpaging", "zoomer_end", 0);
     scrollerEleven("scrollelevendiv");
-    PageManager.push(INFO_STAT);
+    pushBelowChart();
     todaySaveInit();
     needRefreshAll();
     GetPeriod();

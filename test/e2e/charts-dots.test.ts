@@ -142,6 +142,35 @@ describe("temperature chart", () => {
   });
 });
 
+describe("temperature chart opened before the list", () => {
+  it("keeps the chart on top when the list opens beneath it: back closes the chart, then the list", async () => {
+    const hp = await openStatistics(harness, { temperaturepref: "4" }, { clock: true }, false);
+    try {
+      await hp.waitForCalls("webReady");
+      // the native part delivers its actions on a timer: the clock runs while they go
+      const send = async (action: string): Promise<void> => {
+        const sent = hp.sendAction(action);
+        await hp.page.clock.runFor(50);
+        await sent;
+      };
+      await send("a_stats_bbt");
+      await hp.page.clock.runFor(1650);
+      await hp.page.waitForFunction(() => document.getElementById("statpaging")?.style.display === "block");
+      const stack = (): Promise<number[]> =>
+        hp.page.evaluate(() => (window as unknown as { PageManager: { stack: number[] } }).PageManager.stack);
+      expect(await stack()).toEqual([17, 27]);
+      await send("a_back");
+      await hp.page.clock.runFor(700);
+      expect(await hp.page.evaluate(() => document.getElementById("bbtpaging")?.style.display)).toBe("none");
+      expect(await stack()).toEqual([17]);
+      await send("a_back");
+      expect(await stack()).toEqual([]);
+    } finally {
+      await hp.close();
+    }
+  });
+});
+
 describe("weight chart", () => {
   const weights = { "d2026-2-10": events({ 5: "60" }), "d2026-2-11": events({ 5: "62" }) };
 
