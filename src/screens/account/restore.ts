@@ -9,6 +9,7 @@ import {
   AUTO_IMPORT_TOKENS,
   KORIMEL_AUTO_BACKUP,
   LONG_ALERT,
+  MENU_CAL,
   PIPE,
 } from "../../frame/constants";
 import { importEvent, importSym, saveNoteKey, saveTemperatureKey } from "../../frame/dayRecords";
@@ -16,7 +17,8 @@ import { localUid } from "../../frame/installId";
 import { tex, uppertex } from "../../frame/lang";
 import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
-import { register, registerControls } from "../../frame/registry";
+import { currentMenu } from "../../frame/menuBar";
+import { callRegistered, register, registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { sendRequest } from "../../frame/online/transport";
@@ -87,10 +89,14 @@ export function importNotes(text: string): number {
   return result.written;
 }
 
-/** After rows were written: the period history, the cycle settings and their reminders anew. */
+/**
+ * After rows were written: the period history, the cycle settings and their reminders anew, and the
+ * calendar when it is the tab on show, so the restored days appear at once.
+ */
 function rebuildCycle(): void {
   initHistoryArrays();
   computeCycle();
+  if (currentMenu() === MENU_CAL) callRegistered("loadCalendar");
 }
 
 /** The account restore's reply. */
