@@ -221,6 +221,17 @@ describe("the first run", () => {
     }));
 });
 
+describe("the next start", () => {
+  it("with an e-mail address but no PIN yet opens the backup page over the settings list, without the device offer", () =>
+    withUi({ ...history, email: "new.user@k.example" }, async (ui) => {
+      await ui.page.waitForSelector("#backuppaging #arro4");
+      expect(await visible(ui, "setuplist_page")).toBe(true);
+      expect(await visible(ui, "backuppaging")).toBe(true);
+      expect(await visible(ui, "cal_page")).toBe(false);
+      expect(await ui.popup()).toBeUndefined();
+    }));
+});
+
 describe("the cycle chooser", () => {
   const periodDays = (ui: Ui, className: string): Promise<number[]> =>
     ui.page.evaluate((c) => {

@@ -7,7 +7,7 @@ import { IMG_OFF, IMG_ON } from "../../src/frame/constants";
 import { byId } from "../../src/frame/dom";
 import { clearLayerTimers } from "../../src/frame/layers";
 import { PageManager, SET_CYCLE, SET_CYCLE_PAGING, SET_LEN, SET_LUT } from "../../src/frame/pageManager";
-import { isAlertOpen, resetPopups } from "../../src/frame/popups";
+import { closeAlerter, isAlertOpen, resetPopups } from "../../src/frame/popups";
 import { confirmManual } from "../../src/frame/session/prefButtons";
 import {
   cyclePopup,
@@ -162,6 +162,23 @@ describe("cycleSave", () => {
     expect(visible("confbox_0")).toBe(allowed);
   });
 
+  it.each([
+    [499, "cycle_inner_small"],
+    [500, "cycle_inner"],
+  ])("on a page %i px high the cells have the class %s", (height, cellClass) => {
+    const own = Object.getOwnPropertyDescriptor(window, "innerHeight");
+    Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+    try {
+      open({ starts: "none", auto: false, allowed: true });
+      cyclePopup();
+      expect(byId("cycle_20")?.className).toBe(cellClass);
+      expect(byId("cycle_30")?.className).toBe(`${cellClass} inner_on`);
+    } finally {
+      if (own) Object.defineProperty(window, "innerHeight", own);
+      else delete (window as { innerHeight?: number }).innerHeight;
+    }
+  });
+
   it("a stored cycle outside 20 to 59 highlights no cell", () => {
     open({ starts: "none", auto: false, allowed: true, items: { cycle: "60" } });
     cyclePopup();
@@ -254,6 +271,22 @@ describe("lutealSave and lutealSaveConfirm", () => {
     expect(byId("luteal_list")).toBeNull();
     expect(isAlertOpen()).toBe(true);
     expect(PageManager.stack).not.toContain(SET_LUT);
+  });
+
+  it("a question closed without an answer stores nothing, and leaving the chooser shows the stored value", () => {
+    open({ starts: "one", auto: false, allowed: true });
+    lutealPopup();
+    lutealSave(11);
+    // The popup's own close button (or the back key) answers neither yes nor no.
+    closeAlerter();
+    expect(shown("lutealpop")).toBe("11");
+    lutealSave(0);
+    expect(shown("lutealpop")).toBe("13");
+    expect(shown("follicularpop")).toBe("17");
+    expect(stored("luteal")).toBe("13");
+    // A later yes without a new choice stores nothing either.
+    lutealSaveConfirm(true);
+    expect(stored("luteal")).toBe("13");
   });
 
   it("the back arrow closes the chooser without asking", () => {

@@ -274,6 +274,10 @@ export function lengthSave(days: number): void {
 /** The luteal phase shown while its confirmation is open. */
 let pendingLuteal = 0;
 
+function showStoredLuteal(): void {
+  setContent("lutealpop", `<div class="verticaldummy">${escapeHtml(getItem("luteal"))}</div>`);
+}
+
 /** A luteal phase chosen: asks before storing it (0: back). */
 export function lutealSave(days: number): void {
   try {
@@ -288,6 +292,9 @@ export function lutealSave(days: number): void {
       popAlerter(slot(243), body, "160px");
       return;
     }
+    // A choice whose question was closed without an answer is not stored: the page shows the stored one.
+    pendingLuteal = 0;
+    showStoredLuteal();
     closeChooser(CHOOSERS.luteal);
   } catch {
     // the stored settings stay
@@ -301,7 +308,7 @@ export function lutealSaveConfirm(yes: boolean): void {
       save_Item("luteal", pendingLuteal);
       closeChooser(CHOOSERS.luteal);
     } else {
-      setContent("lutealpop", `<div class="verticaldummy">${escapeHtml(getItem("luteal"))}</div>`);
+      showStoredLuteal();
     }
     pendingLuteal = 0;
   } catch {
