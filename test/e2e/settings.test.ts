@@ -284,6 +284,32 @@ describe("the cycle chooser", () => {
     }));
 });
 
+describe("the luteal chooser", () => {
+  it("asks before storing the chosen luteal phase, and its evidence switches flip by touch", () =>
+    withUi(history, async (ui) => {
+      const { page } = ui;
+      await page.tap("#menubox2");
+      await page.tap("#t_set_cycle2");
+      await page.waitForSelector("#cyclepaging.zoomer_end #lutealpop");
+      await page.tap("#lutealpop");
+      await page.waitForSelector("#setupluteal.zoomer_end_z #luteal_12");
+      await page.tap("#lutoptest");
+      await expect.poll(() => ui.stored("lut_option_test")).toBe("0");
+      expect(await page.getAttribute("#lutoptest", "src")).toBe("img/off100.png");
+      await page.tap("#luteal_12");
+      await expect.poll(() => ui.popup()).toEqual(["Luteal Phase", expect.stringContaining("12")]);
+      await page.tap("#alertboxbody [data-tap='lutealSaveConfirm:false']");
+      await expect.poll(() => ui.popup()).toBeUndefined();
+      expect(await ui.stored("luteal")).toBe("14");
+      expect(await ui.text("#lutealpop")).toBe("14");
+      await page.tap("#luteal_12");
+      await page.tap("#alertboxbody [data-tap='lutealSaveConfirm:true']");
+      await expect.poll(() => ui.stored("luteal")).toBe("12");
+      await page.waitForSelector("#setupluteal", { state: "hidden" });
+      expect(await ui.text("#lutealpop")).toBe("12");
+    }));
+});
+
 describe("print and share codes", () => {
   const withAccount = { ...history, ...ACCOUNT };
   const account = () => service.state.accounts.get(ACCOUNT.email)!;
