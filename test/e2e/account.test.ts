@@ -2,7 +2,7 @@
 // upload of every recorded day that follows, the restore from the account (a hostile row among its
 // rows), the device-backup import, and the lock password: set, relaunched, wrong, right, recovered,
 // and the native actions it holds back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
@@ -23,6 +23,12 @@ afterAll(async () => {
 
 beforeEach(() => service.reset());
 
+/** Pages a test opened: closed after it also when it failed, so none of them sends into the next test. */
+const opened: HostPage[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) await p.close().catch(() => undefined);
+});
+
 const NOW = berlinTime(2024, 5, 15);
 const midnight = (y: number, m: number, d: number): string => String(berlinTime(y, m, d, 0).getTime());
 const RETURNING: Record<string, string> = {
@@ -42,6 +48,7 @@ const EMAIL = "ann@k.example";
 /** The full-UI page on 15 June 2024 in Berlin, its service requests answered by the double. */
 async function openUi(preset: Record<string, string>, options: OpenOptions = {}): Promise<HostPage> {
   const p = await harness.open({ ui: true, service, now: NOW.getTime(), timezoneId: "Europe/Berlin", preset: { ...RETURNING, ...preset }, ...options });
+  opened.push(p);
   await p.waitForCalls("webReady");
   return p;
 }
@@ -250,6 +257,7 @@ describe("the lock password", () => {
   /** The page with its timers on the test's clock, stopped. */
   const openClocked = async (preset: Record<string, string>): Promise<HostPage> => {
     const p = await harness.open({ ui: true, service, clock: true, preset: { ...RETURNING, ...preset } });
+    opened.push(p);
     await p.waitForCalls("webReady");
     return p;
   };
@@ -275,6 +283,8 @@ describe("the lock password", () => {
     const p = await openClocked({ nemi_pass: stored });
     expect(await displayed(p, "passcontainer")).toBe(true);
     expect(await unlocked(p)).toBe(false);
+    // The screens are built only after the unlock.
+    expect(await p.page.$("#caldiv #day1")).toBeNull();
     // Nothing of start-up's own work runs behind the lock: no check-in, no session counted.
     await p.page.clock.runFor(20000);
     expect(service.requestsOf("acc:0")).toHaveLength(0);
