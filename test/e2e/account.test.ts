@@ -44,6 +44,8 @@ const RETURNING: Record<string, string> = {
   luteal: "14",
 };
 const EMAIL = "ann@k.example";
+/** A known last period (1 June), so the calendar asks nothing of its own over the popups a test reads. */
+const KNOWN: Record<string, string> = { "d2024-5-1": record({ period: 1 }), initpday: midnight(2024, 5, 1) };
 
 /** The full-UI page on 15 June 2024 in Berlin, its service requests answered by the double. */
 async function openUi(preset: Record<string, string>, options: OpenOptions = {}): Promise<HostPage> {
@@ -134,7 +136,7 @@ describe("getting and saving a PIN", () => {
   });
 
   it("a wrong PIN is refused with the service's message, and nothing is stored", async () => {
-    const p = await openUi({ email: EMAIL });
+    const p = await openUi({ ...KNOWN, email: EMAIL });
     service.addAccount(EMAIL, "24680").confirmed = false;
     await tap(p, "loadBackup");
     await p.page.waitForSelector("#backuppaging.zoomer_end");
@@ -158,7 +160,7 @@ const ACCOUNT_DAYS = {
 describe("restoring from the account", () => {
   const openAccount = (days: Record<string, { note: string; temp: string; events: string; symptoms: string }>) => {
     const account = service.addAccount(EMAIL, "24680", days);
-    return openUi({ email: EMAIL, pin: "24680", sessionid: account.sid });
+    return openUi({ ...KNOWN, email: EMAIL, pin: "24680", sessionid: account.sid });
   };
 
   it("after a check-in that finds newer data: the days are written and the calendar repainted", async () => {
@@ -182,11 +184,11 @@ describe("restoring from the account", () => {
     const p = await openAccount({
       ...ACCOUNT_DAYS,
       emi_pass: { note: "opensesame", temp: "", events: record({ period: 1 }), symptoms: "" },
-      "2024-5-1": { note: "", temp: "", events: "<script>", symptoms: "" },
+      "2024-5-2": { note: "", temp: "", events: "<script>", symptoms: "" },
     });
     await expect.poll(() => popupText(p), { timeout: 10000 }).toEqual(["ERROR", expect.stringContaining("Error importing your notes")]);
     expect(await p.stored("nemi_pass")).toBeUndefined();
-    expect(await p.stored("d2024-5-1")).toBeUndefined();
+    expect(await p.stored("d2024-5-2")).toBeUndefined();
     expect(await p.stored("d2024-5-10")).toBe(ACCOUNT_DAYS["2024-5-10"].events);
     // What was written still counts: the cycle is rebuilt from it.
     expect(await p.stored("initpday")).toBe(midnight(2024, 5, 10));
@@ -195,7 +197,7 @@ describe("restoring from the account", () => {
 
   it("from the backup page's import row, also with nothing in the account", async () => {
     const account = service.addAccount(EMAIL, "24680");
-    const p = await openUi({ email: EMAIL, pin: "24680", sessionid: account.sid, time_synched: String(Math.floor(NOW.getTime() / 1000)) });
+    const p = await openUi({ ...KNOWN, email: EMAIL, pin: "24680", sessionid: account.sid, time_synched: String(Math.floor(NOW.getTime() / 1000)) });
     await tap(p, "loadBackup");
     await p.page.waitForSelector("#backuppaging.zoomer_end");
     await click(p, "#listboximport");
@@ -207,8 +209,6 @@ describe("restoring from the account", () => {
 
 describe("the device-backup import", () => {
   const MOBID = "5c1e8a7d03b94f62";
-  /** A known last period, so the calendar asks nothing of its own over the offer. */
-  const KNOWN = { "d2024-5-1": record({ period: 1 }), initpday: midnight(2024, 5, 1) };
   const fillDeviceBackup = () => {
     service.state.anonymous.set(
       MOBID,
