@@ -10,7 +10,7 @@ import { register } from "../../src/frame/registry";
 import { installSession } from "../../src/frame/session/register";
 import { resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
-import { DispatcherEmail, getPin, loadSetupBackup, savePin } from "../../src/screens/account/backupPage";
+import { DispatcherEmail, getPin, loadSetupBackup, savePin, setAutoBackup } from "../../src/screens/account/backupPage";
 import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline } from "./online/fixture";
 
 let host: Host;
@@ -187,5 +187,20 @@ describe("Save", () => {
     expect(getValue("pin")).toBe("");
     expect(host.store.get("pin")).toBeUndefined();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe("the hidden automatic-backup row", () => {
+  beforeEach(() => open());
+
+  it.each([
+    { choice: 1, on: "auto_1", off: "auto_0", warning: undefined },
+    { choice: 0, on: "auto_0", off: "auto_1", warning: ["WARNING", "Backup disabled. Data recovery impossible."] },
+  ])("choosing $choice stores it, marks its cell and warns only when switched off", ({ choice, on, off, warning }) => {
+    expect(visible("listboxautobackup")).toBe(false);
+    setAutoBackup(choice);
+    expect(host.store.get("autobackup")).toBe(String(choice));
+    expect([byId(on)?.className, byId(off)?.className]).toEqual(["checkboxtexton", "checkboxtext"]);
+    expect(popup()).toEqual(warning);
   });
 });
