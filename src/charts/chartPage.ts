@@ -27,7 +27,7 @@ import { scaleTextHeight } from "../frame/chartHelpers";
 import { ARROW_RIGHT, MENU_HEIGHT } from "../frame/constants/look";
 import { TC_INF_GRAPH } from "../frame/constants/usage";
 import { byId, setClassName, setContent, spinnerOff } from "../frame/dom";
-import { tex, maybeUpperCase, uppertex } from "../frame/lang";
+import { maybeUpperCase, slotText, tex, uppertex } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { INFO_BBT, PageManager } from "../frame/pageManager";
 import { ICON_PILL, ICON_TEST } from "../frame/recordFields";
@@ -54,10 +54,7 @@ function setPagePart(id: string, html: string): void {
 }
 
 /** A text of the language table ("" when the slot holds none). */
-export function tableText(slot: number): string {
-  const t = tex(slot);
-  return typeof t === "string" ? t : "";
-}
+export const tableText = slotText;
 
 const text = tableText;
 

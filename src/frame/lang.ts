@@ -184,6 +184,12 @@ export function tex(n: number): SlotContent | undefined {
   }
 }
 
+/** Slot `n` as a text: "" when the slot is empty, holds a list or no table has loaded. */
+export function slotText(n: number): string {
+  const t = tex(n);
+  return typeof t === "string" ? t : "";
+}
+
 /** Whether the current language shows labels in capitals. */
 export function doUpper(): boolean {
   try {

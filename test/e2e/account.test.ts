@@ -2,26 +2,18 @@
 // upload of every recorded day that follows, the restore from the account (a hostile row among its
 // rows), the device-backup import, and the lock password: set, relaunched, wrong, right, recovered,
 // and the native actions it holds back.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ServiceDouble } from "../../host/service/double.mjs";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
-import { startHarness, type Harness, type HostPage, type OpenOptions } from "./harness";
+import { type Harness, type HostPage, type OpenOptions, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
-});
-
-beforeEach(() => service.reset());
 
 /** Pages a test opened: closed after it also when it failed, so none of them sends into the next test. */
 const opened: HostPage[] = [];

@@ -1,24 +1,18 @@
 // The day editor in Chromium, full-UI mode, zone pinned and the clock fixed on 15 June 2024: days open
 // by a tap on the calendar, rows are touched, and leaving stores, recomputes and repaints what changed.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { routeToDouble, startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { ServiceDouble } from "../../host/service/double.mjs";
+import { routeToDouble, type Harness, withServiceDouble } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
 
-let harness: Harness;
 // Saved and deleted days go to the anonymous device backup: the double answers them.
+let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
-});
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
 
 const NOW = berlinTime(2024, 5, 15);

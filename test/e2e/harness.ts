@@ -6,12 +6,13 @@ import { existsSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import buildHost from "../../scripts/build-host.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../../scripts/chromium.mjs";
 import { startServer, type RunningServer } from "../../host/server.mjs";
 import type { ActionRecord, CallRecord, Host } from "../../host/host";
-import type { ServiceDouble } from "../../host/service/double.mjs";
+import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -215,4 +216,23 @@ export function loadedTables(page: Page): Promise<string[]> {
       .map((e) => /\/strings\/([a-z]+)\.js/.exec(e.name)?.[1])
       .filter((code): code is string => code !== undefined),
   );
+}
+
+/**
+ * One harness and one service double for a test file, handed to `use` once both run; the double
+ * forgets its accounts, requests and faults before each test. Both close after the file.
+ */
+export function withServiceDouble(use: (harness: Harness, service: ServiceDouble) => void): void {
+  let harness: Harness | undefined;
+  let service: ServiceDouble | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+    service = await startServiceDouble();
+    use(harness, service);
+  });
+  afterAll(async () => {
+    await harness?.close();
+    await service?.close();
+  });
+  beforeEach(() => service?.reset());
 }

@@ -1,23 +1,15 @@
 // The message exchange with the makers in Chromium, against the service double: a message sent from the
 // popup that a dislike offers, and its answer fetched by a later start's check-in and shown escaped.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { ServiceDouble } from "../../host/service/double.mjs";
+import { type Harness, type HostPage, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
-});
-
-beforeEach(() => service.reset());
 
 const ACCOUNT = { email: "anna@example.org", pin: "k3x9q" };
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "2", korimel_rated: "1", ...ACCOUNT };

@@ -1,23 +1,15 @@
 // The full-UI page against the account service double: the check-in, the watchdog, the offline case and
 // the frame's own account buttons.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { ServiceDouble } from "../../host/service/double.mjs";
+import { type Harness, type HostPage, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
-});
-
-beforeEach(() => service.reset());
 
 /** A returning user: onboarding done, a few sessions counted. */
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0" };

@@ -1,27 +1,19 @@
 // The settings tab and the first run in Chromium, by touch, against the account service double, the
 // clock fixed on 15 June 2024 in Europe/Berlin: the onboarding to the calendar, the existing-user path,
 // the cycle chooser, the print and share codes, and the language switch.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { routeToDouble, startHarness, type Harness } from "./harness";
+import type { ServiceDouble } from "../../host/service/double.mjs";
+import { routeToDouble, type Harness, withServiceDouble } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 
 let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
-});
-
-beforeEach(() => service.reset());
 
 const NOW = berlinTime(2024, 5, 15);
 const midnight = (y: number, m: number, d: number): string => String(berlinTime(y, m, d, 0).getTime());

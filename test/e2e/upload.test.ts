@@ -1,9 +1,9 @@
 // Each day saved or deleted in the calendar's day editor reaches the anonymous device backup double,
 // or, offline, the native pending queue, which the next check-in drains. Full UI, clock fixed on
 // 15 June 2024, no cloud account.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { ServiceDouble } from "../../host/service/double.mjs";
+import { type Harness, type HostPage, withServiceDouble } from "./harness";
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 /** A returning user past onboarding, on the calendar, with a period recorded on 10 May. */
@@ -18,18 +18,10 @@ const MOBID = "5c1e8a7d03b94f62";
 
 let harness: Harness;
 let service: ServiceDouble;
-
-beforeAll(async () => {
-  harness = await startHarness();
-  service = await startServiceDouble();
+withServiceDouble((h, s) => {
+  harness = h;
+  service = s;
 });
-
-afterAll(async () => {
-  await harness?.close();
-  await service?.close();
-});
-
-beforeEach(() => service.reset());
 
 type QueueWindow = { korimelHost: { pending: { text(): string } } };
 

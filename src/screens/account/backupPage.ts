@@ -15,7 +15,7 @@ import { byId, getValue, hide, setClassName, setContent, setFocus, setPlaceholde
 import { escapeHtml } from "../../frame/escape";
 import { emailFilter, nameFilter } from "../../frame/filters";
 import { localUid } from "../../frame/installId";
-import { L_AR, tex, uppertex } from "../../frame/lang";
+import { L_AR, slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { PageManager, SET_BACKUP } from "../../frame/pageManager";
 import { popAlerter, quickAlerter } from "../../frame/popups";
@@ -38,11 +38,6 @@ const PIN_ROW_DELAY_MS = 1200;
 const ARABIC_NARROWER_PX = 35;
 const PULSE = "iiibscale";
 const REST = "verticaldummy";
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 /** The form below the page's head. */
 function backupForm(): string {
@@ -72,21 +67,21 @@ export function loadSetupBackup(_first?: unknown): void {
     setSource("arro4", ARROW_PAGER());
     setSource("info_icon_backup", INFO_ICON());
     setContent("t_set_backup_1", uppertex(228) ?? "");
-    setContent("t_set_backup_4", slot(60));
-    setContent("t_set_backup_7", slot(38));
+    setContent("t_set_backup_4", slotText(60));
+    setContent("t_set_backup_7", slotText(38));
     setContent("t_nimbrel", uppertex(231) ?? "");
-    setContent("t_set_backup_8", slot(229));
-    setContent("t_set_import", slot(230));
+    setContent("t_set_backup_8", slotText(229));
+    setContent("t_set_import", slotText(230));
     setContent("t_autobackup", uppertex(234) ?? "");
-    setContent("auto_0", slot(50));
-    setContent("auto_1", slot(14));
+    setContent("auto_0", slotText(50));
+    setContent("auto_1", slotText(14));
     if (globals.ENABLE_PHONE) {
       show("row1phone");
       setContent("t_set_backup_phone", uppertex(401) ?? "");
     } else hide("row1phone");
     openLayer("backuppaging", "zoomer_end", FLICKER_DELAY);
-    setPlaceholder("email", slot(135));
-    setPlaceholder("pin", slot(142));
+    setPlaceholder("email", slotText(135));
+    setPlaceholder("pin", slotText(142));
     if (globals.mylanguage === L_AR) {
       const field = byId("email");
       if (field) field.style.width = `${Math.max(0, field.offsetWidth - ARABIC_NARROWER_PX)}px`;
@@ -122,7 +117,7 @@ export function getPin(): void {
     const email = emailFilter(getValue("email"));
     AndroidKeyboardPopupFix();
     if (email === "") {
-      popAlerter(slot(60), slot(15), "120px");
+      popAlerter(slotText(60), slotText(15), "120px");
       return;
     }
     setTimeout(() => show("listboxpin"), PIN_ROW_DELAY_MS);
@@ -132,7 +127,7 @@ export function getPin(): void {
       globals.request_pin_popup = true;
       requestPin(email);
     } else {
-      popAlerter(slot(60), slot(138), "100px");
+      popAlerter(slotText(60), slotText(138), "100px");
     }
     setClassName("t_set_backup_4", REST);
     setClassName("t_set_backup_7", PULSE);
@@ -150,7 +145,7 @@ export function savePin(given?: string): void {
     globals.typed_pin = pin;
     AndroidKeyboardPopupFix();
     if (email === "") {
-      quickAlerter(slot(142), slot(15));
+      quickAlerter(slotText(142), slotText(15));
       setValue("pin", "");
       setFocus("email");
       return;
@@ -158,16 +153,16 @@ export function savePin(given?: string): void {
     // The PIN is sent as the user will later be asked for it: without surrounding blanks.
     const trimmed = pin.trim();
     if (trimmed === "") {
-      quickAlerter(slot(142), slot(18));
+      quickAlerter(slotText(142), slotText(18));
       setFocus("pin");
       return;
     }
     if (trimmed.length < PIN_SIZE) {
-      quickAlerter(slot(142), slot(156));
+      quickAlerter(slotText(142), slotText(156));
       return;
     }
     if (!Online()) {
-      popAlerter(slot(40), slot(138), "100px");
+      popAlerter(slotText(40), slotText(138), "100px");
       return;
     }
     setValue("email", email);
@@ -189,8 +184,8 @@ export function DispatcherEmail(req: FinishedRequest, code?: number): void {
     const reply = (req.responseText ?? "").trim();
     if (code === APP_GET_PIN) {
       if (!globals.request_pin_popup) return;
-      if (reply === "1" || reply === "2") popAlerter(slot(60), slot(16), "180px");
-      else popAlerter(slot(60), slot(15), "120px");
+      if (reply === "1" || reply === "2") popAlerter(slotText(60), slotText(16), "180px");
+      else popAlerter(slotText(60), slotText(15), "120px");
       return;
     }
     if (code !== APP_SAVE_PIN) return;
@@ -202,10 +197,10 @@ export function DispatcherEmail(req: FinishedRequest, code?: number): void {
       setClassName("t_set_backup_7", REST);
       setContent("t_nimbrel", activatedTitle());
       checkVersion();
-      popAlerter(slot(142), slot(17), "120px");
+      popAlerter(slotText(142), slotText(17), "120px");
     } else {
       const message = bar < 0 ? "Error PIN" : reply.slice(bar + 1);
-      popAlerter(slot(142), escapeHtml(message === "" ? "Error PIN" : message), "120px");
+      popAlerter(slotText(142), escapeHtml(message === "" ? "Error PIN" : message), "120px");
       setValue("pin", "");
     }
   } catch {
@@ -221,7 +216,7 @@ export function setAutoBackup(choice: number): void {
     save_Item("autobackup", on);
     setClassName(`auto_${on}`, "checkboxtexton");
     setClassName(`auto_${1 - on}`, "checkboxtext");
-    if (on === 0) popAlerter(slot(41), slot(232), "120px");
+    if (on === 0) popAlerter(slotText(41), slotText(232), "120px");
   } catch {
     // the choice stays
   }

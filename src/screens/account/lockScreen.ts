@@ -4,7 +4,7 @@
 import { ACODE_RECOVER_PASS, APP_RECOVER_PASS, KORIMEL_APP_SERVER } from "../../frame/constants";
 import { byId, hide, setContent, setFocus, setPlaceholder, setSource, setValue, getValue, setBlur } from "../../frame/dom";
 import { kex_hide_keyboard } from "../../frame/kexDevice";
-import { tex } from "../../frame/lang";
+import { slotText } from "../../frame/lang";
 import { lockState } from "../../frame/lockState";
 import { passAlerter } from "../../frame/popups";
 import { register, registerControls } from "../../frame/registry";
@@ -20,11 +20,6 @@ import type { FinishedRequest } from "../../frame/online/routing";
 import { hashPassword, verifyPassword } from "./lockHash";
 
 export const LOCK_PASSWORD_KEY = "nemi_pass";
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 /**
  * The stored lock password; "" when none is set. A failing read throws: the store's own reader answers
@@ -62,9 +57,9 @@ export function loadPass(): void {
     hide("container");
     setSource("pass_logo", "img/logo.png");
     show("passcontainer");
-    setPlaceholder("pass", slot(161));
-    setContent("pass_2", slot(212));
-    setContent("pass_3", slot(213));
+    setPlaceholder("pass", slotText(161));
+    setContent("pass_2", slotText(212));
+    setContent("pass_3", slotText(213));
     setFocus("pass");
   } catch {
     // the lock screen stays as far as it got
@@ -89,12 +84,12 @@ export async function checkPass(button?: boolean): Promise<void> {
       stored = storedPassword();
     } catch {
       // Without the stored value nothing can be checked, and nothing opens.
-      passAlerter(slot(40), slot(5), "120px");
+      passAlerter(slotText(40), slotText(5), "120px");
       return;
     }
     const check = stored === "" ? { ok: true, legacy: false } : await verifyPassword(typed, stored);
     if (!check.ok) {
-      passAlerter(slot(40), slot(5), "120px");
+      passAlerter(slotText(40), slotText(5), "120px");
       return;
     }
     // An older plain value is replaced by its hash now that the password is known.
@@ -120,9 +115,9 @@ export function recoverPass(): void {
         `${KORIMEL_APP_SERVER}${ACODE_RECOVER_PASS}&eem=${encodeURIComponent(email)}` +
         `&cod=${encodeURIComponent(pin)}${deviceInfo()}`;
       // The message promises a mail only when the request went out.
-      if (sendRequest(url, APP_RECOVER_PASS)) passAlerter(slot(261), `${slot(3)}<br>${escapeHtml(email)}`, "130px");
+      if (sendRequest(url, APP_RECOVER_PASS)) passAlerter(slotText(261), `${slotText(3)}<br>${escapeHtml(email)}`, "130px");
     } else {
-      passAlerter(slot(261), slot(4), "120px");
+      passAlerter(slotText(261), slotText(4), "120px");
     }
     if (ANDROID) setBlur("pass");
   } catch {

@@ -6,7 +6,7 @@ import { NEXT_BUTTON_Y } from "../../frame/constants";
 import { MAX_CYCLE_DURATION, MIN_CYCLE_DURATION } from "../../frame/engineConstants";
 import { byId, getContent, getValue, hide, setContent, show } from "../../frame/dom";
 import { emailFilter } from "../../frame/filters";
-import { L_AR, L_HI, L_ZH, maybeUpperCase, tex, uppertex } from "../../frame/lang";
+import { L_AR, L_HI, L_ZH, maybeUpperCase, slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { register, registerControls } from "../../frame/registry";
 import { loadCalendar } from "../calendar/grid";
@@ -22,11 +22,6 @@ import { goalRows } from "../calendar/goal";
 const LAYERS = ["firsttime1", "firsttime2", "firsttime3", "firsttime4"] as const;
 const START_CLASS = "zoomer_start_first";
 const DEFAULT_CYCLE = 28;
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 /** Title and body sizes; larger in the scripts that need it. */
 function fontSizes(): [string, string] {
@@ -58,8 +53,8 @@ export function loadFirstTime(): void {
       "firsttime1",
       `<div class="firsttitle" style="font-size:${t}">KORIMEL</div>` +
         `<div class="firstbody" style="font-size:${b}">` +
-        `<div class="listbutton5" data-tap="loadFirstTime2">${slot(344)}</div>` +
-        `<div class="listbutton5" data-tap="loadFirstTimeRestore:true">${slot(345)}<br>${slot(346)}</div></div>`,
+        `<div class="listbutton5" data-tap="loadFirstTime2">${slotText(344)}</div>` +
+        `<div class="listbutton5" data-tap="loadFirstTimeRestore:true">${slotText(345)}<br>${slotText(346)}</div></div>`,
     );
   } catch {
     // the onboarding stays as far as it got
@@ -69,7 +64,7 @@ export function loadFirstTime(): void {
 /** Screen 2: the user's goal (tracking, getting pregnant, avoiding a pregnancy), then the cycle length. */
 export function loadFirstTime2(): void {
   try {
-    setContent("firsttime2", screen(maybeUpperCase(slot(347)), goalRows(), "loadFirstTime3"));
+    setContent("firsttime2", screen(maybeUpperCase(slotText(347)), goalRows(), "loadFirstTime3"));
     openLayer("firsttime2", "zoomer_end_second");
   } catch {
     // the screen stays as far as it got
@@ -79,14 +74,14 @@ export function loadFirstTime2(): void {
 /** Screen 3: the cycle length, 28 unless the user picks another. */
 export function loadFirstTime3(): void {
   try {
-    const question = slot(348);
+    const question = slotText(348);
     const mark = question.indexOf("?");
     const first = mark < 0 ? question : question.slice(0, mark + 1);
     const rest = mark < 0 ? "" : question.slice(mark + 1).trim();
     const body =
       `${maybeUpperCase(first)}${rest !== "" ? `<br>${rest}` : ""}` +
       `<div id="initialcycle" class="listbutton5" data-tap="pickerCycle">${DEFAULT_CYCLE}</div>`;
-    setContent("firsttime3", screen(maybeUpperCase(slot(242)), body, "loadFirstTime4"));
+    setContent("firsttime3", screen(maybeUpperCase(slotText(242)), body, "loadFirstTime4"));
     openLayer("firsttime3", "zoomer_end_third");
   } catch {
     // the screen stays as far as it got
@@ -101,10 +96,10 @@ export function loadFirstTime4(): void {
     if (days >= MIN_CYCLE_DURATION && days < MAX_CYCLE_DURATION) save_Item("cycle", days);
     const body =
       `${uppertex(349) ?? ""}<br><input id="initialemail" class="input3" type="email" maxlength="50" data-blur="handleBlur">` +
-      `<div class="smallprint">${slot(366)}</div>`;
-    setContent("firsttime4", screen(maybeUpperCase(slot(234)), body, "finishFirstTime"));
+      `<div class="smallprint">${slotText(366)}</div>`;
+    setContent("firsttime4", screen(maybeUpperCase(slotText(234)), body, "finishFirstTime"));
     const field = byId("initialemail") as HTMLInputElement | null;
-    if (field) field.placeholder = slot(135);
+    if (field) field.placeholder = slotText(135);
     openLayer("firsttime4", "zoomer_end_four");
   } catch {
     // the screen stays as far as it got

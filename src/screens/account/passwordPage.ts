@@ -5,7 +5,7 @@ import { ACODE_SAVE_PASS, APP_SAVE_PASS, KORIMEL_APP_SERVER, PASS_MIN_SIZE } fro
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { getValue, setContent, setSource } from "../../frame/dom";
 import { kex_hide_keyboard } from "../../frame/kexDevice";
-import { tex, uppertex } from "../../frame/lang";
+import { slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { PageManager, SET_PASS } from "../../frame/pageManager";
 import { registerControls } from "../../frame/registry";
@@ -21,11 +21,6 @@ import { LOCK_PASSWORD_KEY, lockIsSet } from "./lockScreen";
 
 /** "Password saved." closes itself after this long. */
 const SAVED_POPUP_MS = 2000;
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 function passwordTemplate(): string {
   return (
@@ -47,10 +42,10 @@ export function loadSetupPass(): void {
   try {
     setContent("setuppasspaging", passwordTemplate());
     setContent("set_pass_1", uppertex(161) ?? "");
-    setContent("set_pass_2", slot(161));
-    setContent("set_pass_3", slot(134));
-    setContent("set_pass_6", slot(38));
-    setContent("set_pass_5", slot(63));
+    setContent("set_pass_2", slotText(161));
+    setContent("set_pass_3", slotText(134));
+    setContent("set_pass_6", slotText(38));
+    setContent("set_pass_5", slotText(63));
     setSource("arrow2", ARROW_PAGER());
     openLayer("setuppasspaging", "zoomer_end");
     setSource("info_icon_pass", INFO_ICON());
@@ -63,8 +58,8 @@ export function loadSetupPass(): void {
 
 /** Without an account a forgotten password cannot be recovered: offers the backup page. */
 export function passWarnNoBackup(): void {
-  const body = `${slot(25)}<br><br><div class="alertbuttons"><div class="alertbutton" data-tap="jumpToBackup">${slot(127)}</div></div>`;
-  popAlerter(slot(41), body, "160px");
+  const body = `${slotText(25)}<br><br><div class="alertbuttons"><div class="alertbutton" data-tap="jumpToBackup">${slotText(127)}</div></div>`;
+  popAlerter(slotText(41), body, "160px");
 }
 
 /** Save: the two fields must match and hold at least five characters. Settles when stored. */
@@ -72,17 +67,17 @@ export async function savePassword(): Promise<void> {
   try {
     const password = getValue("setup_pass");
     if (password !== getValue("confirm_pass")) {
-      popAlerter(slot(161), slot(26), "100px");
+      popAlerter(slotText(161), slotText(26), "100px");
       return;
     }
     kex_hide_keyboard();
     if (password.length < PASS_MIN_SIZE) {
-      popAlerter(slot(161), slot(44), "100px");
+      popAlerter(slotText(161), slotText(44), "100px");
       return;
     }
     save_Item(LOCK_PASSWORD_KEY, await hashPassword(password));
     if (gotNimbrel()) {
-      popAlerter(slot(161), slot(24), "100px");
+      popAlerter(slotText(161), slotText(24), "100px");
       setTimeout(closeAlerter, SAVED_POPUP_MS);
       const url =
         `${KORIMEL_APP_SERVER}${ACODE_SAVE_PASS}&pass=${encodeURIComponent(password)}` +

@@ -14,7 +14,7 @@ import {
 } from "../../frame/constants";
 import { importEvent, importSym, saveNoteKey, saveTemperatureKey } from "../../frame/dayRecords";
 import { localUid } from "../../frame/installId";
-import { tex, uppertex } from "../../frame/lang";
+import { slotText, uppertex } from "../../frame/lang";
 import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { currentMenu } from "../../frame/menuBar";
@@ -35,11 +35,6 @@ import { hasSymptoms, parseRestoreRows } from "./restoreRows";
 
 /** With nothing restored, the popup over a lone page closes this long after it opened. */
 const EMPTY_RESTORE_CLOSE_MS = 1000;
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 export interface ImportResult {
   /** Rows written to the store. */
@@ -85,7 +80,7 @@ function failed(r: ImportResult): boolean {
 /** Imports the rows and answers how many were written; says so when anything could not be imported. */
 export function importNotes(text: string): number {
   const result = importRows(text);
-  if (failed(result)) popAlerter(slot(40), slot(10), "140px");
+  if (failed(result)) popAlerter(slotText(40), slotText(10), "140px");
   return result.written;
 }
 
@@ -108,15 +103,15 @@ export function DispatcherRestore(req: FinishedRequest, code?: number): void {
       rebuildCycle();
       Synchron.timeSynched();
       initPregnantHistory();
-      if (failed(result)) popAlerter(slot(40), slot(10), "140px");
-      else popAlerter(slot(261), slot(29), "120px");
+      if (failed(result)) popAlerter(slotText(40), slotText(10), "140px");
+      else popAlerter(slotText(261), slotText(29), "120px");
       return;
     }
-    popAlerter(slot(40), slot(10), "140px");
+    popAlerter(slotText(40), slotText(10), "140px");
     const stack = PageManager.stack;
     if (stack.length > 1) {
       const below = stack[stack.length - 2];
-      if (below === SET_BACKUP || below === INFO_FIRST) popAlerter(slot(261), `${slot(399)} ${slot(400)}`, "100px");
+      if (below === SET_BACKUP || below === INFO_FIRST) popAlerter(slotText(261), `${slotText(399)} ${slotText(400)}`, "100px");
     } else {
       setTimeout(closeAlerter, EMPTY_RESTORE_CLOSE_MS);
     }
@@ -128,10 +123,10 @@ export function DispatcherRestore(req: FinishedRequest, code?: number): void {
 /** Offers, once, to import the days the device backup holds. */
 export function RestoreDevicePrompt(): void {
   const body =
-    `${slot(230)} ? <br><br><div class="alertbuttons">` +
+    `${slotText(230)} ? <br><br><div class="alertbuttons">` +
     `<div class="alertbutton" data-tap="DontDeviceRestoreData;closeAlerter">${uppertex(50) ?? ""}</div>` +
     `<div class="alertbutton" data-tap="DeviceRestoreData">${uppertex(14) ?? ""}</div></div>`;
-  popAlerter(slot(318), body, "160px");
+  popAlerter(slotText(318), body, "160px");
 }
 
 /** "YES": asks the device backup for its days, once per run. */
@@ -142,7 +137,7 @@ export function DeviceRestoreData(): void {
     const url = `${KORIMEL_AUTO_BACKUP}${AUTO_IMPORT}${AUTO_IMPORT_TOKENS}${deviceInfo()}`;
     // Nothing is promised that did not start: a refused request keeps the offer open for another try.
     if (!sendRequest(url, APP_DEVICE_RESTORE)) return;
-    popAlerter(slot(318), slot(93), "100px");
+    popAlerter(slotText(318), slotText(93), "100px");
     globals.device_data_restored = true;
     save_Item("dont_restore_device_data", "0");
   } catch {
@@ -165,11 +160,11 @@ export function DispatcherDeviceRestore(req: FinishedRequest, code?: number): vo
     }
     if (count > 0) {
       rebuildCycle();
-      const message = result && failed(result) ? [slot(40), slot(10), "140px"] : [slot(318), slot(29), "100px"];
+      const message = result && failed(result) ? [slotText(40), slotText(10), "140px"] : [slotText(318), slotText(29), "100px"];
       setTimeout(() => popAlerter(message[0] as string, message[1] as string, message[2]), LONG_ALERT);
       if (gotNimbrel()) setTimeout(backupData, LONG_ALERT);
     } else {
-      setTimeout(() => popAlerter(slot(318), slot(233), "140px"), LONG_ALERT);
+      setTimeout(() => popAlerter(slotText(318), slotText(233), "140px"), LONG_ALERT);
     }
   } catch {
     // the store keeps what was written

@@ -6,7 +6,7 @@
 import { ARROW_RIGHT } from "../../frame/constants/look";
 import { OvuHistory } from "../../engine/ovuHistory";
 import { setClassName, setSource, setValue } from "../../frame/dom";
-import { tex } from "../../frame/lang";
+import { slotText, tex } from "../../frame/lang";
 import type { ListSlot } from "../../frame/tableLoader";
 import { closeAlerter, AlertManager } from "../../frame/popups";
 import { ICON_FIT, ICON_FLOW, ICON_MOOD, ICON_MUCUS, ICON_PERIOD, ICON_SLEEP, NUM_SYMPTOMS } from "../../frame/recordFields";
@@ -43,10 +43,7 @@ export function whole(value: LooseValue | undefined): number {
 }
 
 /** The text of table entry `n`, "" while the table lacks it. */
-export function text(n: number): string {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-}
+export const text = slotText;
 
 // ---- button and star rows ----
 

@@ -5,7 +5,7 @@
 import { BABY_BOY, TC_INF_BABY } from "../../frame/constants";
 import { setContent, setContentOnly } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
-import { tex } from "../../frame/lang";
+import { slotText } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { BABY_GENDER, PageManager } from "../../frame/pageManager";
 import { registerControl } from "../../frame/registry";
@@ -19,21 +19,16 @@ import { UserSession } from "../../frame/session/userSession";
 const FIRST_AGE = 18;
 const LAST_AGE = 45;
 
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
-
 /** Fills the four layers; each stays hidden until its step opens it. */
 function fillLayers(): void {
   setContentOnly(
     "babymom",
-    `<div class="pageheader"><div id="t_babymom" class="dayview_title">${slot(206)}</div></div>` +
+    `<div class="pageheader"><div id="t_babymom" class="dayview_title">${slotText(206)}</div></div>` +
       `<div class="scrollarea"><div id="babymom_list" class="innerlist"></div></div>`,
   );
   setContentOnly(
     "babyconceive",
-    `<div class="pageheader"><div id="t_babyconceive" class="dayview_title">${slot(207)}</div></div>` +
+    `<div class="pageheader"><div id="t_babyconceive" class="dayview_title">${slotText(207)}</div></div>` +
       `<div id="baby_month" class="babymonths"></div>`,
   );
   for (const [layer, prefix, picture] of [
@@ -107,7 +102,7 @@ export function showBaby(): void {
 }
 
 function showResult(layer: string, title: string, entry: number): void {
-  setContent(title, slot(entry));
+  setContent(title, slotText(entry));
   openLayer(layer, "zoomer_end", 100);
 }
 
@@ -122,7 +117,7 @@ export function babyGirl(): void {
 /** What the prediction is worth, shown on the first use. */
 export function babyAbout(): void {
   try {
-    popAlerter(slot(261), slot(85), "120px");
+    popAlerter(slotText(261), slotText(85), "120px");
   } catch {
     // no popup
   }

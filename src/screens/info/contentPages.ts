@@ -18,7 +18,7 @@ import { ONE_HOUR } from "../../frame/engineConstants";
 import { hide, setContent, setSource, show } from "../../frame/dom";
 import { kex_chat, childBrowser } from "../../frame/kexScreens";
 import { kex_systemSound } from "../../frame/kexDevice";
-import { L_AR, L_EN, L_TR, tex, uppertex } from "../../frame/lang";
+import { L_AR, L_EN, L_TR, slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { INFO_DOCTOR, PageManager } from "../../frame/pageManager";
 import { popAlerter } from "../../frame/popups";
@@ -44,12 +44,7 @@ const DOCTOR_DELAY_MS = 200;
 /** A screen lower than this hides the doctor page's fourth row. */
 const DOCTOR_ROW_MIN_HEIGHT = 500;
 
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
-
-const offline = (): void => popAlerter(slot(40), slot(138), "100px");
+const offline = (): void => popAlerter(slotText(40), slotText(138), "100px");
 
 /** Whether the user may post in the chat: new installations in two languages wait a day first. */
 export function allowPost(): number {
@@ -149,9 +144,9 @@ export function loadDoctor(): void {
     if (touchScroll()) return;
     setContent("doctorpaging", doctorTemplate());
     setContent("doctor_1", uppertex(401) ?? "");
-    setContent("doctor_2", slot(402));
-    for (let i = 1; i <= 4; i++) setContent(`t_doc_${i}`, slot(403 + i));
-    setContent("doctorbutton", slot(403));
+    setContent("doctor_2", slotText(402));
+    for (let i = 1; i <= 4; i++) setContent(`t_doc_${i}`, slotText(403 + i));
+    setContent("doctorbutton", slotText(403));
     setSource("arrow13", ARROW_PAGER());
     show("i_doctor");
     if (window.innerHeight < DOCTOR_ROW_MIN_HEIGHT) hide("doc_row_4");

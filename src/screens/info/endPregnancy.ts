@@ -3,7 +3,7 @@
 
 import { PREG_END } from "../../frame/engineConstants";
 import { getNoteKey, getSym, getTemperatureKey, saveEventsKey } from "../../frame/dayRecords";
-import { tex } from "../../frame/lang";
+import { slotText } from "../../frame/lang";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
@@ -15,19 +15,14 @@ import { backupNote } from "../account/upload";
 import { changePregnancy, checkPregnant } from "../dayEditor/pregnancyMarks";
 import { setPregnant } from "../dayEditor/pregnancyLists";
 
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
-
 /** Asks "Pregnancy over?"; true when the question shows. */
 export function endPregPrompt(): boolean {
   try {
     const body =
-      `${slot(90)}<br><br><div class="alertbuttons">` +
-      `<div class="alertbutton" data-tap="endPregYes">${slot(14)}</div>` +
-      `<div class="alertbutton" data-tap="closeAlerter">${slot(50)}</div></div>`;
-    popAlerter(slot(137), body, "170px");
+      `${slotText(90)}<br><br><div class="alertbuttons">` +
+      `<div class="alertbutton" data-tap="endPregYes">${slotText(14)}</div>` +
+      `<div class="alertbutton" data-tap="closeAlerter">${slotText(50)}</div></div>`;
+    popAlerter(slotText(137), body, "170px");
     return true;
   } catch {
     return false;

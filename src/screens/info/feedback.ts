@@ -19,7 +19,7 @@ import { bridgeText } from "../../frame/bridge";
 import { getValue, setContent, setSource, show } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
 import { composeEmail } from "../../frame/kexScreens";
-import { tex, uppertex } from "../../frame/lang";
+import { slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { INFO_FEED, PageManager } from "../../frame/pageManager";
 import { popAlerter } from "../../frame/popups";
@@ -40,18 +40,13 @@ const CHARS_PER_LINE = 50;
 const LINE_PX = 16;
 const MESSAGE_POPUP_PX = 340;
 
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
-
 function feedbackTemplate(): string {
   return (
     `<div class="pageheader"><div class="pageheader_left"><img id="arrow10" class="arrowback" alt="" data-tap="feedGoBack"></div>` +
     `<div id="review_4" class="dayview_title"></div><div class="pageheader_right"></div></div>` +
     `<div class="listblock"><div id="review_5" class="listtext"></div>` +
-    `<div id="a_rev" class="listbutton5" data-tap="sendFeedback" style="display:none">${slot(397)}</div>` +
-    `<div id="i_rev" class="listbutton5" data-tap="sendFeedback" style="display:none">${slot(397)}</div></div>`
+    `<div id="a_rev" class="listbutton5" data-tap="sendFeedback" style="display:none">${slotText(397)}</div>` +
+    `<div id="i_rev" class="listbutton5" data-tap="sendFeedback" style="display:none">${slotText(397)}</div></div>`
   );
 }
 
@@ -62,7 +57,7 @@ export function loadFeedback(): void {
     UserSession.add_action(TC_INF_CONT);
     setContent("reviewpaging", feedbackTemplate());
     setContent("review_4", uppertex(19) ?? "");
-    setContent("review_5", slot(20));
+    setContent("review_5", slotText(20));
     setSource("arrow10", ARROW_PAGER());
     openLayer("reviewpaging", "zoomer_end");
     show(ANDROID ? "a_rev" : "i_rev");
@@ -105,7 +100,7 @@ export function ratePrompt(force?: boolean): boolean {
     const due = UserSession.rating();
     if (force !== true && !due) return false;
     UserSession.add_action(TC_INF_LIKE);
-    const body = `${slot(34)}<br><br><div class="alertbuttons"><div class="alertbutton" data-tap="Like:1">${slot(407)}</div></div>`;
+    const body = `${slotText(34)}<br><br><div class="alertbuttons"><div class="alertbutton" data-tap="Like:1">${slotText(407)}</div></div>`;
     popAlerter("KORIMEL", body, "205px");
     return true;
   } catch {
@@ -116,13 +111,13 @@ export function ratePrompt(force?: boolean): boolean {
 function messageBox(): string {
   return (
     `<textarea id="notlike" class="notlike" rows="8"></textarea>` +
-    `<div class="alertbuttons"><div class="alertbutton" data-tap="closeAlerter;sendMessage">${slot(397)}</div></div>`
+    `<div class="alertbuttons"><div class="alertbutton" data-tap="closeAlerter;sendMessage">${slotText(397)}</div></div>`
   );
 }
 
 /** Asks for a message to the makers. */
 export function sendDontLike(): void {
-  popAlerter("KORIMEL", `${slot(47)}<br>${messageBox()}`, `${MESSAGE_POPUP_PX}px`, true);
+  popAlerter("KORIMEL", `${slotText(47)}<br>${messageBox()}`, `${MESSAGE_POPUP_PX}px`, true);
 }
 
 /** Height of the answer popup: a line per 50 characters of the message and of the answer. */

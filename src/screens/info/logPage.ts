@@ -5,7 +5,7 @@ import { TC_INF_LOG } from "../../frame/constants";
 import { ARROW_PAGER } from "../../frame/themes";
 import { setContent, setSource } from "../../frame/dom";
 import { escapeHtml } from "../../frame/escape";
-import { L_DE, maybeUpperCase, tex, uppertex } from "../../frame/lang";
+import { L_DE, maybeUpperCase, slotText, tex, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { INFO_LOG, PageManager } from "../../frame/pageManager";
 import { scrollerEight } from "../../frame/scroller";
@@ -83,10 +83,7 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const text = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
+const text = slotText;
 
 const listItem = (slot: 75 | 78, i: number): string => tex(slot)?.[i] ?? "";
 

@@ -23,7 +23,7 @@ import {
   MIN_PERIOD_LENGTH,
 } from "../../frame/engineConstants";
 import { escapeHtml } from "../../frame/escape";
-import { L_BG, tex, uppertex } from "../../frame/lang";
+import { L_BG, slotText, tex, uppertex } from "../../frame/lang";
 import { closeLayer, openLayer } from "../../frame/layers";
 import { PageManager, SET_CYCLE, SET_CYCLE_PAGING, SET_LEN, SET_LUT } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
@@ -44,11 +44,6 @@ import {
   setuplength_list,
   setupluteal_list,
 } from "../dayEditor/listTemplates";
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 /** The cycle grid's cells get the small style on a page lower than this. */
 const SMALL_PAGE_PX = 500;
@@ -124,9 +119,9 @@ const CHOOSERS = {
 
 /** The evidence kinds the luteal phase may be measured from: option, switch image, label. */
 const LUTEAL_OPTIONS: ReadonlyArray<readonly [number, string, () => string]> = [
-  [1, "lutopbbt", () => slot(54)],
+  [1, "lutopbbt", () => slotText(54)],
   [2, "lutoptest", () => tex(78)?.[9] ?? ""],
-  [3, "lutopmucus", () => slot(57)],
+  [3, "lutopmucus", () => slotText(57)],
 ];
 
 /** The number cells of a chooser, the stored value highlighted. */
@@ -161,11 +156,11 @@ export function loadCyclePaging(): void {
     }
     setSource("arro6", ARROW_PAGER());
     setContent("t_set_cyclepaging", uppertex(240) ?? "");
-    setContent("t_set_calc", slot(244));
-    setContent("t_set_cyc_length", slot(242));
-    setContent("t_set_per_length", slot(241));
-    setContent("t_set_luteal", slot(243));
-    setContent("t_set_follicular", slot(319));
+    setContent("t_set_calc", slotText(244));
+    setContent("t_set_cyc_length", slotText(242));
+    setContent("t_set_per_length", slotText(241));
+    setContent("t_set_luteal", slotText(243));
+    setContent("t_set_follicular", slotText(319));
     if (globals.mylanguage === L_BG) {
       byId("t_set_per_length")?.classList.add("smallfont");
       byId("t_set_cyc_length")?.classList.add("smallfont");
@@ -206,8 +201,8 @@ export function cyclePopup(): void {
         setSource("info_icon_cycle", "");
         hide("info_icon_cycle");
       }
-      setContent("t_autocalc_current", slot(239));
-      setContent("curr_cycle_calc", slot(autoCalc() ? 150 : 149));
+      setContent("t_autocalc_current", slotText(239));
+      setContent("curr_cycle_calc", slotText(autoCalc() ? 150 : 149));
       if (!allowed) hide("calculation_mode");
     });
   } catch {
@@ -286,10 +281,10 @@ export function lutealSave(days: number): void {
       pendingLuteal = n;
       setContent("lutealpop", `<div class="verticaldummy">${n}</div>`);
       const body =
-        `${slot(243)}: ${n} ?<br><br><div class="alertbuttons">` +
-        `<div class="alertbutton" data-tap="lutealSaveConfirm:true">${slot(14)}</div>` +
-        `<div class="alertbutton" data-tap="lutealSaveConfirm:false">${slot(50)}</div></div>`;
-      popAlerter(slot(243), body, "160px");
+        `${slotText(243)}: ${n} ?<br><br><div class="alertbuttons">` +
+        `<div class="alertbutton" data-tap="lutealSaveConfirm:true">${slotText(14)}</div>` +
+        `<div class="alertbutton" data-tap="lutealSaveConfirm:false">${slotText(50)}</div></div>`;
+      popAlerter(slotText(243), body, "160px");
       return;
     }
     // A choice whose question was closed without an answer is not stored: the page shows the stored one.
@@ -322,13 +317,13 @@ export function toggleAutoCalc(): void {
     UserSession.add_action(TC_SET_CALC);
     if (autoCalc()) {
       const body =
-        `${slot(151)}${slot(152)}<br><br><div class="alertbuttons">` +
-        `<div class="alertbutton" data-tap="confirmManual:true">${slot(14)}</div>` +
-        `<div class="alertbutton" data-tap="confirmManual:false">${slot(50)}</div></div>`;
-      popAlerter(slot(80), body, "200px");
+        `${slotText(151)}${slotText(152)}<br><br><div class="alertbuttons">` +
+        `<div class="alertbutton" data-tap="confirmManual:true">${slotText(14)}</div>` +
+        `<div class="alertbutton" data-tap="confirmManual:false">${slotText(50)}</div></div>`;
+      popAlerter(slotText(80), body, "200px");
       return;
     }
-    setContent("autocalc_button", `<div class="verticaldummy">${slot(14)}</div>`);
+    setContent("autocalc_button", `<div class="verticaldummy">${slotText(14)}</div>`);
     save_Item(KEY_AUTO_CALC, "true");
     initHistoryArrays();
     computeCycle();

@@ -4,7 +4,7 @@
 import { ACODE_SHARE, APP_PRINT, APP_SHARE, KORIMEL_APP_SERVER, SHARE_PIN_SIZE } from "../../frame/constants";
 import { getValue, setClassName, setContent, setPlaceholder, setSource, setValue, show, hide } from "../../frame/dom";
 import { alphaFilter } from "../../frame/filters";
-import { tex, uppertex } from "../../frame/lang";
+import { slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { PageManager, SET_PRINT, SET_SHARE } from "../../frame/pageManager";
 import { popAlerter } from "../../frame/popups";
@@ -18,11 +18,6 @@ import { sendRequest } from "../../frame/online/transport";
 import { gotNimbrel } from "../../frame/online/accountHelpers";
 import { loadSetupBackup } from "../account/backupPage";
 import { SHARE_KEYS } from "./settingsList";
-
-const slot = (n: number): string => {
-  const t = tex(n);
-  return typeof t === "string" ? t : "";
-};
 
 /** Share labels, by share index; the sixth choice is the notes. */
 const SHARE_LABELS: ReadonlyArray<readonly [string, number]> = [
@@ -72,7 +67,7 @@ function shareListTemplate(): string {
 function needsAccount(): boolean {
   if (gotNimbrel()) return false;
   loadSetupBackup(false);
-  popAlerter(slot(261), slot(64), "120px");
+  popAlerter(slotText(261), slotText(64), "120px");
   return true;
 }
 
@@ -80,7 +75,7 @@ function needsAccount(): boolean {
 function shownCode(key: string, field: string): void {
   const code = getItem(key);
   if (code.length === SHARE_PIN_SIZE) setValue(field, code);
-  else setPlaceholder(field, slot(142));
+  else setPlaceholder(field, slotText(142));
   if (key === "share_code") (code.length === SHARE_PIN_SIZE ? show : hide)("sharestop");
 }
 
@@ -90,8 +85,8 @@ export function loadPrint(): void {
     if (needsAccount()) return;
     setContent("printpaging", printTemplate());
     setContent("printtitle", uppertex(36) ?? "");
-    setContent("printbody", slot(37));
-    setContent("printsave", slot(38));
+    setContent("printbody", slotText(37));
+    setContent("printsave", slotText(38));
     shownCode("print_code", "print_code");
     setSource("arrow3", ARROW_PAGER());
     openLayer("printpaging", "zoomer_end");
@@ -117,13 +112,13 @@ export function loadShare(): void {
     SHARE_KEYS.forEach((key, i) => {
       setClassName(`share_${i}_on`, isOn(key) ? "checkboxtexton" : "checkboxtext");
       setClassName(`share_${i}_off`, isOn(key) ? "checkboxtext" : "checkboxtexton");
-      setContent(`share_${i}_on`, slot(14));
-      setContent(`share_${i}_off`, slot(50));
+      setContent(`share_${i}_on`, slotText(14));
+      setContent(`share_${i}_off`, slotText(50));
     });
     shownCode("share_code", "share_code");
-    for (const [id, entry] of SHARE_LABELS) setContent(id, slot(entry));
-    setContent("t_share_save", slot(61));
-    setContent("t_share_stop", slot(62));
+    for (const [id, entry] of SHARE_LABELS) setContent(id, slotText(entry));
+    setContent("t_share_save", slotText(61));
+    setContent("t_share_stop", slotText(62));
     setSource("arrow4", ARROW_PAGER());
     openLayer("sharepaging", "zoomer_end");
     PageManager.push(SET_SHARE);
@@ -136,7 +131,7 @@ export function loadShare(): void {
 function takeCode(field: string): string | undefined {
   const code = String(alphaFilter(getValue(field)));
   if (code.length < SHARE_PIN_SIZE) {
-    popAlerter(slot(40), slot(66), "100px");
+    popAlerter(slotText(40), slotText(66), "100px");
     setValue(field, "");
     return undefined;
   }
