@@ -5,6 +5,7 @@ import { startHarness, type Harness } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
+import { RETURNING_USER } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
 
@@ -21,14 +22,7 @@ const midnight = (y: number, m: number, d: number): string => String(berlinTime(
 
 /** Starts on 12 April and 10 May, each with a recorded end three days later; intimacy on 3 June. */
 const history: Record<string, string> = {
-  homepref: "0",
-  // a returning user past onboarding
-  korimel_session: "5",
-  in_first_use: "0",
-  nemicalc: "false",
-  cycle: "28",
-  plength: "4",
-  luteal: "14",
+  ...RETURNING_USER,
   initpday: midnight(2024, 4, 10),
   "d2024-3-12": record({ period: 1, flow: 2 }),
   "d2024-3-15": record({ period: 2 }),

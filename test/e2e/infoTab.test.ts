@@ -6,6 +6,7 @@ import { startHarness, type Harness } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
+import { THREE_STARTS } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
 
@@ -18,32 +19,11 @@ afterAll(async () => {
 });
 
 const NOW = berlinTime(2024, 5, 15);
-const midnight = (y: number, m: number, d: number): string => String(berlinTime(y, m, d, 0).getTime());
 
 /** A phone whose cycle view is not native: the pregnancy bar is drawn in the page. */
 const OLD_OS = { os: "10" };
 
-const returning: Record<string, string> = {
-  homepref: "0",
-  korimel_session: "5",
-  in_first_use: "0",
-  nemicalc: "false",
-  cycle: "28",
-  plength: "4",
-  luteal: "14",
-  // rated already: no rating prompt of its own gets in the way
-  korimel_rated: "1",
-  stat_help_video: "1",
-};
-
-/** Three recorded starts: 15 March, 12 April, 10 May. */
-const history: Record<string, string> = {
-  ...returning,
-  initpday: midnight(2024, 4, 10),
-  "d2024-2-15": record({ period: 1 }),
-  "d2024-3-12": record({ period: 1, flow: 2 }),
-  "d2024-4-10": record({ period: 1, flow: 3 }),
-};
+const history = THREE_STARTS;
 
 async function withUi(
   preset: Record<string, string>,

@@ -7,6 +7,7 @@ import type { ServiceDouble } from "../../host/service/double.mjs";
 import { routeToDouble, type Harness, withServiceDouble } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
+import { RETURNING_USER, THREE_STARTS } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
 let service: ServiceDouble;
@@ -16,31 +17,13 @@ withServiceDouble((h, s) => {
 });
 
 const NOW = berlinTime(2024, 5, 15);
-const midnight = (y: number, m: number, d: number): string => String(berlinTime(y, m, d, 0).getTime());
 /** The installation id the simulated native part hands out. */
 const MOBID = "5c1e8a7d03b94f62";
 
-const returning: Record<string, string> = {
-  homepref: "0",
-  korimel_session: "5",
-  in_first_use: "0",
-  nemicalc: "false",
-  manualenabled: "1",
-  cycle: "28",
-  plength: "4",
-  luteal: "14",
-  korimel_rated: "1",
-  stat_help_video: "1",
-};
+const returning: Record<string, string> = { ...RETURNING_USER, manualenabled: "1" };
 
 /** Three recorded starts, 28 days apart: 15 March, 12 April, 10 May. */
-const history: Record<string, string> = {
-  ...returning,
-  initpday: midnight(2024, 4, 10),
-  "d2024-2-15": record({ period: 1 }),
-  "d2024-3-12": record({ period: 1, flow: 2 }),
-  "d2024-4-10": record({ period: 1, flow: 3 }),
-};
+const history: Record<string, string> = { ...THREE_STARTS, ...returning };
 
 const ACCOUNT = { email: "ann@k.example", pin: "12345" };
 
