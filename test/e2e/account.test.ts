@@ -28,7 +28,7 @@ const RETURNING: Record<string, string> = {
   korimel_session: "5",
   homepref: "0",
   korimel_rated: "1",
-  stat_help_video: "1",
+  korimel_help_video: "1",
   nemi_onboarded: "1",
   nemicalc: "false",
   cycle: "28",

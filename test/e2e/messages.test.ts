@@ -73,3 +73,50 @@ describe("messages to the makers", () => {
     await p.close();
   });
 });
+
+describe("the rating prompt's schedule", () => {
+  /** A day key some days before today; the page runs on today's date. */
+  const daysAgo = (n: number): string => {
+    const d = new Date(Date.now() - n * 86400000);
+    return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+  };
+  const sex = "10,0,0,0,0,0,0,0,0,0,0,0,0,0,0";
+  /** A run the schedule selects: session 12, never rated nor asked, days recorded lately, tutorial seen. */
+  const due = (): Record<string, string> => {
+    const start = new Date(Date.now() - 5 * 86400000);
+    return {
+      in_first_use: "0",
+      korimel_session: "11",
+      homepref: "0",
+      korimel_help_video: "1",
+      ["d" + daysAgo(2)]: sex,
+      ["d" + daysAgo(3)]: sex,
+      ["d" + daysAgo(4)]: sex,
+      ["d" + daysAgo(5)]: "0,0,0,1,0,0,0,0,0,0,0,0,0,0,0",
+      initpday: String(new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()),
+    };
+  };
+
+  it("asks once in the run, from the info tab opened after the first 7 seconds", async () => {
+    const p = await harness.open({ ui: true, service, clock: true, preset: due() });
+    await p.waitForCalls("webReady");
+    const openInfo = (): Promise<void> =>
+      p.page.evaluate(() => (document.getElementById("menubox3") as HTMLElement).click());
+    const shown = (): Promise<boolean> =>
+      p.page.evaluate(() => document.getElementById("alertboxtitle")?.textContent === "KORIMEL" && document.getElementById("alertbox")?.style.display !== "none");
+    await openInfo();
+    await p.page.clock.runFor(100);
+    expect(await shown()).toBe(false);
+    await p.page.clock.runFor(7500);
+    await openInfo();
+    await p.page.clock.runFor(100);
+    expect(await shown()).toBe(true);
+    expect(await p.stored("korimel_rateprompt_session")).toBe("12");
+    await p.page.evaluate(() => (document.getElementById("alertboxclose") as HTMLElement).click());
+    await p.page.clock.runFor(1000);
+    await openInfo();
+    await p.page.clock.runFor(100);
+    expect(await shown()).toBe(false);
+    await p.close();
+  });
+});
