@@ -1,20 +1,15 @@
 // The calendar tab of full-UI mode in Chromium: the month grid painted from a stored history, month
 // steps, the week-start switch, with the zone pinned to Europe/Berlin and the page's clock fixed.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, withHarness } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
 import { RETURNING_USER } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 const NOW = berlinTime(2024, 5, 15); // 15 June 2024, a Saturday

@@ -1,18 +1,13 @@
 // The temperature and weight charts in Chromium (fixed clock and zone, 360 × 640): the measured band
 // of a temperature rise with its marker and popup, the projected band switched on through the gear,
 // the empty chart, the native opening after a scroll, and the weight chart in kg and lb.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { closePopup, col, DAY, events, near, openChart, openStatistics, pixels, popupText, scaleText } from "./chartsFixture";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { type Harness, type HostPage, withHarness } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 function key(utc: number): string {

@@ -17,16 +17,11 @@ import {
   SHOWN_DAYS,
   WHITE,
 } from "./chartsFixture";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { type Harness, type HostPage, withHarness } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 // Fields: 7 pill, 9 ovulation test, 11 flow, 12 exercise, 13 sleep, 14 blood pressure.

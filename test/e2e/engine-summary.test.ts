@@ -4,8 +4,8 @@
 // are the local midnights of the dates named in the comments, where each date follows from the rules:
 // a projection is a start plus whole cycles, an ovulation the cycle's end less the luteal phase unless
 // evidence says otherwise, and the months are walked from today's back to the oldest start.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startedUp, startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { startedUp, type Harness, withHarness } from "./harness";
 import { berlinTime, openEngine, type EnginePage } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import {
@@ -21,13 +21,8 @@ import {
 } from "../fixtures/engine/scenarios";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 /** Opens the page on the scenario, runs the checks and closes the page, also when a check fails. */

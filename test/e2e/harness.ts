@@ -218,6 +218,28 @@ export function loadedTables(page: Page): Promise<string[]> {
   );
 }
 
+/** One harness for a test file, handed to `use` once it runs, closed after the file. */
+export function withHarness(use: (harness: Harness) => void): void {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+    use(harness);
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+}
+
+/** Opens a page, runs `body` on it and closes it, also when the body fails. */
+export async function onPage(harness: Harness, options: OpenOptions, body: (hp: HostPage) => Promise<void>): Promise<void> {
+  const hp = await harness.open(options);
+  try {
+    await body(hp);
+  } finally {
+    await hp.close();
+  }
+}
+
 /**
  * One harness and one service double for a test file, handed to `use` once both run; the double
  * forgets its accounts, requests and faults before each test. Both close after the file.

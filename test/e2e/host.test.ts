@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, withHarness } from "./harness";
 
 type PageWindow = {
   ajb: Record<string, (...args: unknown[]) => unknown>;
@@ -9,13 +9,8 @@ type PageWindow = {
 };
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 describe("simulated native part in Chromium", () => {

@@ -1,19 +1,14 @@
 // Stored values and native messages chosen to hurt, through the bridge in Chromium: each start-up and
 // each action must answer promptly, with a sound result, instead of hanging the page.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { berlinTime, openEngine, type EnginePage } from "../fixtures/engine/enginePage";
 import { dayItems, record } from "../fixtures/engine/dayRecords";
 import { lostNewestStart } from "../fixtures/engine/scenarios";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { type Harness, type HostPage, withHarness, onPage, type OpenOptions } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 /** Start-up includes loading the page and its table; a hang ran for half a minute or forever. */
@@ -48,15 +43,12 @@ async function withEnginePage(preset: Record<string, string>, body: (ep: EngineP
   }
 }
 
-async function withPage(options: Parameters<Harness["open"]>[0], body: (hp: HostPage) => Promise<void>): Promise<void> {
-  const hp = await harness.open(options);
-  try {
+/** A page whose run must log no error. */
+const withPage = (options: OpenOptions, body: (hp: HostPage) => Promise<void>): Promise<void> =>
+  onPage(harness, options, async (hp) => {
     await body(hp);
     expect(hp.errors).toEqual([]);
-  } finally {
-    await hp.close();
-  }
-}
+  });
 
 /** One start 10 days before NOW, recorded and known. */
 const ONE_START = {

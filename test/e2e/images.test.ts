@@ -1,16 +1,11 @@
 // No picture the page names fails to load: every request the page makes for an image or a sheet is
 // answered, and every image element with a source has decoded.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, withHarness } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 type PageOptions = { ui?: boolean; query?: Record<string, string>; preset?: Record<string, string> };

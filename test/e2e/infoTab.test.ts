@@ -1,21 +1,16 @@
 // The info tab of full-UI mode in Chromium, the clock fixed on 15 June 2024 in Europe/Berlin: the list
 // with its cycle or pregnancy panel, the period history, the log, the rating prompt, the end of a
 // pregnancy and the language page.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, withHarness } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
 import { THREE_STARTS } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 const NOW = berlinTime(2024, 5, 15);

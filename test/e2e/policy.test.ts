@@ -1,18 +1,13 @@
 // The page under its own content security policy: engine, statistics and full-UI start-up run without
 // a single violation. The policy comes from the page itself (its meta element), as on the phone.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { regular } from "../fixtures/engine/scenarios";
-import { startHarness, type Harness, type HostPage, type OpenOptions } from "./harness";
+import { type Harness, type HostPage, type OpenOptions, withHarness } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 interface Violation {

@@ -1,26 +1,15 @@
 // The session in the running full-UI page: one count per page load (the lock screen's second start-up
 // counts none), and the session's controls reached from the page's markup.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, type HostPage, withHarness, onPage, type OpenOptions } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
+withHarness((h) => {
+  harness = h;
 });
 
-afterAll(async () => {
-  await harness?.close();
-});
-
-async function withPage(options: Parameters<Harness["open"]>[0], body: (hp: HostPage) => Promise<void>): Promise<void> {
-  const hp = await harness.open(options);
-  try {
-    await body(hp);
-  } finally {
-    await hp.close();
-  }
-}
+const withPage = (options: OpenOptions, body: (hp: HostPage) => Promise<void>): Promise<void> =>
+  onPage(harness, options, body);
 
 describe("session count", () => {
   it("counts this start once, also when start-up runs again after the lock screen", async () => {

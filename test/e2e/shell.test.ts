@@ -1,7 +1,7 @@
 // The page shell in Chromium: the real page loads with its layers, and the shared popup and the
 // native back key work through the names the page puts on `window`.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import { type Harness, type HostPage, withHarness } from "./harness";
 
 type ShellWindow = {
   PageManager: { stack: number[]; topStack(): number; push(id: number): void };
@@ -15,13 +15,8 @@ const ALERT = 25;
 const INFO_HIST = 16;
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 async function openStats(viewport: { width: number; height: number }): Promise<HostPage> {

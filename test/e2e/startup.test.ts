@@ -1,26 +1,15 @@
 // Start-up as the phone starts the page: the device language's table loads, the launch mode is decided,
 // and each mode runs its own set-up, observed through the simulated native part's call log.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadedTables, startedUp, startHarness, type Harness, type HostPage } from "./harness";
+import { describe, expect, it } from "vitest";
+import { loadedTables, startedUp, type Harness, type HostPage, withHarness, onPage, type OpenOptions } from "./harness";
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
+withHarness((h) => {
+  harness = h;
 });
 
-afterAll(async () => {
-  await harness?.close();
-});
-
-async function withPage(options: Parameters<Harness["open"]>[0], body: (hp: HostPage) => Promise<void>): Promise<void> {
-  const hp = await harness.open(options);
-  try {
-    await body(hp);
-  } finally {
-    await hp.close();
-  }
-}
+const withPage = (options: OpenOptions, body: (hp: HostPage) => Promise<void>): Promise<void> =>
+  onPage(harness, options, body);
 
 function shown(hp: HostPage, id: string): Promise<string | undefined> {
   return hp.page.evaluate((i) => document.getElementById(i)?.style.display, id);

@@ -2,9 +2,9 @@
 // bar of the full-UI page is labelled from the table of the device language, not from English.
 import { readdirSync } from "node:fs";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { lang_code, UPPER_CASING } from "../../src/frame/langNumbers";
-import { loadedTables, startHarness, type Harness } from "./harness";
+import { loadedTables, type Harness, withHarness } from "./harness";
 
 const stringsDir = path.resolve(__dirname, "../../src/strings");
 const codes = readdirSync(stringsDir)
@@ -17,13 +17,8 @@ function localeOf(code: string): string {
 }
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 describe("language tables at start-up", () => {

@@ -1,9 +1,9 @@
 // Touch in Chromium with touch emulation: a list in a scroll area scrolls under a finger although the
 // page cancels touch moves everywhere else, and a touch that moves more than 5 px up or down counts as
 // a scroll, not a tap.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import { type Harness, withHarness } from "./harness";
 
 type TouchWindow = {
   scrollerSecond(): void;
@@ -12,13 +12,8 @@ type TouchWindow = {
 };
 
 let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
+withHarness((h) => {
+  harness = h;
 });
 
 async function openTouchPage(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
