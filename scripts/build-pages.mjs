@@ -1,8 +1,8 @@
-// Build step: the page's content security policy and the full-UI copy of the page. The policy in
-// www/index.html is set from the build's settings, so its one allowed connection is the service
-// address the bundles are built with: a build pointed at a local service double rewrites that line, a
-// build with the default settings leaves the committed page as it is. The full-UI page is the shipped
-// page pointing at the full-UI bundle, so the two never drift.
+// Build step: the two pages, written from the one committed source src/index.html. The shipped page
+// (www/index.html) gets its content security policy from the build's settings, so its one allowed
+// connection is the service address the bundles are built with; the full-UI page (www/index-ui.html) is
+// the same page pointing at the full-UI bundle, so the two never drift. Neither is committed: a build
+// pointed at a local service double changes no committed file.
 //
 // Build step: default export async function (root, options), `options.settings` as the bundles get.
 import { readFile, writeFile } from "node:fs/promises";
@@ -43,7 +43,7 @@ export function contentPolicy(serviceAddress) {
 
 /** The page with its policy element set to `policy`; the page must carry that element in its head. */
 export function withPolicy(page, policy) {
-  if (!POLICY_META.test(page)) throw new Error("www/index.html must carry its Content-Security-Policy element");
+  if (!POLICY_META.test(page)) throw new Error("src/index.html must carry its Content-Security-Policy element");
   return page.replace(POLICY_META, `<meta http-equiv="Content-Security-Policy" content="${policy}">`);
 }
 
@@ -55,10 +55,10 @@ async function resolvedSettings(root, overrides) {
 export default async function buildPages(root, options = {}) {
   const www = path.join(root, "www");
   const settings = await resolvedSettings(root, options.settings);
-  const source = await readFile(path.join(www, "index.html"), "utf8");
+  const source = await readFile(path.join(root, "src", "index.html"), "utf8");
   const page = withPolicy(source, contentPolicy(settings.DOMAIN));
-  if (page !== source) await writeFile(path.join(www, "index.html"), page);
+  await writeFile(path.join(www, "index.html"), page);
   const ui = page.replace('src="js/app.js"', 'src="js/app-ui.js"');
-  if (ui === page) throw new Error('www/index.html must load "js/app.js"');
+  if (ui === page) throw new Error('src/index.html must load "js/app.js"');
   await writeFile(path.join(www, "index-ui.html"), ui);
 }

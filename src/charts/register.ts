@@ -9,8 +9,7 @@ import { loadFit, loadPressure, loadSleep } from "./measuredCharts";
 import { initStatsListButtons, loadStats } from "./statsList";
 import { optionsBBT, toggleBBTFertile, toggleBBTProjected } from "./bbtSummary";
 import { loadBBT, loadCanvas } from "./temperatureChart";
-import { averageWeight, avgWeight, loadWeight, makeWeightScale, weightScale } from "./weightChart";
-import type { MonthList } from "./geometry";
+import { loadWeight, makeWeightScale, weightScale } from "./weightChart";
 import { loadSex, optionsSex, toggleOptionSex } from "./intimacyChart";
 import { loadMood, loadSymptoms } from "./moodSymptomsCharts";
 import { loadMucus } from "./mucusChart";
@@ -49,11 +48,4 @@ export function registerCharts(): void {
   register("loadCanvas", loadCanvas);
   register("makeWeightScale", makeWeightScale);
   register("weightScale", weightScale);
-  // The day editor's weight picker asks with the window alone, meaning its twelve months, and takes
-  // the answer as the average weight it presets; the full form answers [lightest, heaviest].
-  register("avgWeight", (months: unknown, list?: MonthList) => {
-    if (!Array.isArray(months)) return avgWeight(Number(months), list ?? []);
-    avgWeight(12, months as MonthList);
-    return averageWeight;
-  });
 }

@@ -7,25 +7,12 @@ import { PICKER_KILO } from "../frame/constants/ids";
 import { ICON_WEIGHT } from "../frame/recordFields";
 import { getWeightPref } from "../frame/session/unitPrefs";
 import { globals } from "../frame/state";
+import { averageWeight, avgWeight, weightValue } from "../engine/weightAverage";
 import { captionHead, openChart, prepareCanvas, scaleColumn, tableText as text } from "./chartPage";
 import { eventFields } from "./dayFields";
-import { windowDays, type MonthList, type WindowDay } from "./geometry";
+import { type MonthList, type WindowDay } from "./geometry";
 import { drawWindowDots } from "./temperatureChart";
-import { weightFigures, weightSteps, weightValue } from "./weight";
-
-/** The average weight of the last averaging (2 decimals), 0 while unknown. */
-export let averageWeight = 0;
-
-/** Sets `averageWeight` from the given months of the list; [lightest, heaviest], [0, 0] without weights. */
-export function avgWeight(months: number, list: MonthList): [number, number] {
-  try {
-    const f = weightFigures(eventFields(ICON_WEIGHT, windowDays(months, list)));
-    averageWeight = f.average;
-    return [f.lightest, f.heaviest];
-  } catch {
-    return [0, 0];
-  }
-}
+import { weightSteps } from "./weight";
 
 function kilograms(): boolean {
   return getWeightPref() === PICKER_KILO;

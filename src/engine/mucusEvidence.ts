@@ -4,7 +4,7 @@
 
 import { getEvent } from "../frame/dayRecords";
 import { convertKeyToTimestamp } from "./dayKeys";
-import { OvuHistory, type MucusOvuPair } from "./ovuHistory";
+import { ovuEvidence, type MucusOvuPair } from "./ovuStore";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
 import { forEachWindowDay, type WindowMonths } from "./windowDays";
 
@@ -62,7 +62,7 @@ export function MultiDayMucus(slot: number, values: readonly number[]): number {
  * otherwise the result is kept (also an empty one). A failure keeps nothing.
  */
 export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusOvuPair[] {
-  if (OvuHistory.isfreshmucus) return OvuHistory.mucus;
+  if (ovuEvidence.isfreshmucus) return ovuEvidence.mucus;
   const kept: MucusOvuPair[] = [];
   try {
     const values: number[] = [];
@@ -80,6 +80,6 @@ export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusO
   } catch {
     return kept;
   }
-  OvuHistory.saveMucus(kept);
+  ovuEvidence.saveMucus(kept);
   return kept;
 }

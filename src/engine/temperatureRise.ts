@@ -19,7 +19,7 @@ import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { TemCaching } from "./caching";
 import { dayMidnight } from "./dayKeys";
-import { OvuHistory, type BbtOvuRecord } from "./ovuHistory";
+import { ovuEvidence, type BbtOvuRecord } from "./ovuStore";
 import { PregnantHistory } from "./pregnantHistory";
 import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
 import { forEachWindowDay, type WindowMonths } from "./windowDays";
@@ -211,14 +211,14 @@ function detect(months: WindowMonths, monthCount: number, dayCount: number): Bbt
  * result kept. A failure answers an empty list and keeps nothing.
  */
 export function DetectBBTOvu(months: WindowMonths, monthCount: number, dayCount: number): BbtOvuRecord[] {
-  if (OvuHistory.isfreshbbt) return OvuHistory.bbt;
+  if (ovuEvidence.isfreshbbt) return ovuEvidence.bbt;
   let records: BbtOvuRecord[];
   try {
     records = detect(months, Number(monthCount) || 0, Number(dayCount) || 0);
   } catch {
     return [];
   }
-  OvuHistory.saveBBT(records);
+  ovuEvidence.saveBBT(records);
   return records;
 }
 

@@ -9,7 +9,7 @@ import { convertKeyToTimestamp, dayMidnight, daylightTime } from "./dayKeys";
 import { forEachHistoryDay } from "./historyWalk";
 import { findBestDayBetweenDays } from "./evidenceDays";
 import { Nemis } from "./nemis";
-import { OvuHistory } from "./ovuHistory";
+import { ovuEvidence } from "./ovuStore";
 import { PregnantHistory } from "./pregnantHistory";
 import { eventField, ICON_TEST } from "./records";
 
@@ -23,10 +23,10 @@ const CLUSTER_DAYS = 3;
 export function ovuTestHistory(): boolean {
   const positives: number[] = [];
   const negatives: number[] = [];
-  OvuHistory.ovutestspos = positives;
-  OvuHistory.ovutestsneg = negatives;
+  ovuEvidence.ovutestspos = positives;
+  ovuEvidence.ovutestsneg = negatives;
   try {
-    forEachHistoryDay(OvuHistory.months, (year, month, day, eventKey) => {
+    forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey) => {
       const value = eventField(getEvent(eventKey), ICON_TEST);
       if (value === OVUTEST_POS) positives.push(dayMidnight(year, month, day));
       else if (value === OVUTEST_NEG) negatives.push(dayMidnight(year, month, day));
@@ -47,7 +47,7 @@ function withinOneDay(a: number | undefined, b: number | undefined): boolean {
  */
 export function twoPosOvuTests(i: number): number {
   try {
-    const positives = OvuHistory.ovutestspos;
+    const positives = ovuEvidence.ovutestspos;
     if (withinOneDay(positives[i + 1], positives[i])) {
       return i > 0 && withinOneDay(positives[i - 1], positives[i]) ? i : i + 1;
     }
@@ -64,8 +64,8 @@ export function twoPosOvuTests(i: number): number {
  */
 export function cleanOvuTests(): void {
   try {
-    if (OvuHistory.isfreshopk) return;
-    const positives = OvuHistory.ovutestspos;
+    if (ovuEvidence.isfreshopk) return;
+    const positives = ovuEvidence.ovutestspos;
     const result: number[] = [];
     let newest = -1;
     positives.forEach((time, i) => {
@@ -81,7 +81,7 @@ export function cleanOvuTests(): void {
         }
       });
     }
-    OvuHistory.saveOpk(result);
+    ovuEvidence.saveOpk(result);
   } catch {
     // the kept test days stay
   }
@@ -101,7 +101,7 @@ export function checkNegativeOpk(day: number): number {
     // Only negatives near the day can rule out a candidate (they lie within two days of it, and moving
     // a time onto midnight shifts it by an hour at most), so only those are put on their midnights.
     const ruledOut = new Set<number>();
-    for (const negative of OvuHistory.getNegativeOpk()) {
+    for (const negative of ovuEvidence.getNegativeOpk()) {
       const after = negative + OVUTEST_TO_OVU;
       if (Math.abs(after - day) <= NEAR_NEGATIVE) ruledOut.add(daylightTime(after));
     }
@@ -118,7 +118,7 @@ export function checkNegativeOpk(day: number): number {
 /** After a test value was stored for a day: the test evidence is stale and the tests are rescanned. */
 export function ovuTestAnalyse(_value?: unknown, _daykey?: string): void {
   try {
-    OvuHistory.isfreshopk = false;
+    ovuEvidence.isfreshopk = false;
     ovuTestHistory();
   } catch {
     // rescanned at the next use
@@ -137,11 +137,24 @@ export function badOpkData(daykey: string): boolean {
   }
 }
 
+/** The test ovulation days, rescanned and rebuilt first while the test evidence is stale. */
+export function freshOpk(): number[] {
+  try {
+    if (!ovuEvidence.isfreshopk) {
+      ovuTestHistory();
+      cleanOvuTests();
+    }
+  } catch {
+    // the kept list
+  }
+  return ovuEvidence.opk;
+}
+
 /** True when a test ovulation day lies in the running cycle (from the newest start, one cycle long). */
 export function findPositiveOpkInCurrentCycle(): boolean {
   try {
-    const days = OvuHistory.getOpk();
-    if (!OvuHistory.gotopk) return false;
+    const days = freshOpk();
+    if (!ovuEvidence.gotopk) return false;
     const start = Nemis.periodTimeConf;
     const end = start + Nemis.Cycle * MILLI_SEC_PER_DAY;
     const day = findBestDayBetweenDays(days, start, end);

@@ -1,6 +1,6 @@
 // Rules of the bars over the pages: the popup and its veil, the menu bar and the page headers.
 
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 export function barRules({ theme, size }: SheetInput): string {
   const p = theme.palette;

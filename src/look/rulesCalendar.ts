@@ -1,7 +1,7 @@
 // Rules of the calendar: the month grid, its day cells and their marks, the legend and the footer.
 
 import { withOpacity } from "./palettes";
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 export function calendarRules({ theme, size }: SheetInput): string {
   const p = theme.palette;

@@ -2,7 +2,7 @@
 // month, day and bottom rows, and the labels the charts write. The charts size the column, the strip
 // and the cells inline; these rules only place them.
 
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 /** Height of the chart page's header (the menu bar's height, which the canvas leaves out). */
 const CHART_HEADER = 60;

@@ -2,7 +2,7 @@
 // and the animations the scripts switch on; the bars over the pages are in rulesBars.ts.
 
 import { barRules } from "./rulesBars";
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 export function frameRules(input: SheetInput): string {
   const { theme, size } = input;

@@ -2,7 +2,7 @@
 // option buttons, chooser boxes, mood buttons, number boxes and input fields.
 
 import { withOpacity } from "./palettes";
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 /** The box of one list-like row (list headers, symptom and share rows): full row height, panel, divider. */
 export function rowBox({ theme, size }: SheetInput): string {

@@ -4,7 +4,7 @@
 
 import { calendarRules } from "./rulesCalendar";
 import { rowBox } from "./rulesLists";
-import type { SheetInput } from "./template";
+import type { SheetInput } from "./sheetInput";
 
 export function screenRules(input: SheetInput): string {
   const { theme, size } = input;

@@ -3,18 +3,12 @@
 // table). The rules are split by area over the rules*.ts files; this file puts them together.
 
 import { THEMES, type Theme } from "./palettes";
-import { SIZES, WIDTH_CLASSES, type SizeTable, type WidthClass } from "./sizes";
+import { SIZES, WIDTH_CLASSES, type WidthClass } from "./sizes";
 import { frameRules } from "./rulesFrame";
 import { listRules } from "./rulesLists";
 import { screenRules } from "./rulesScreens";
 import { chartRules } from "./rulesCharts";
-
-/** What every part of the template is given. */
-export interface SheetInput {
-  theme: Theme;
-  widthClass: WidthClass;
-  size: SizeTable;
-}
+import type { SheetInput } from "./sheetInput";
 
 /** The file name of a theme's sheet for a width class. */
 export function sheetFileName(themeId: number, widthClass: WidthClass): string {

@@ -6,7 +6,7 @@
 // falls behind a changed English text shows up as a missing heading, paragraph or list item.
 import { SETTINGS } from "../frame/settings";
 import en from "./en";
-import { type AnyTable, FIRST_SLOT, LAST_SLOT, LIST_LENGTHS } from "./tableForm";
+import { type AnyTable, FIRST_SLOT, LAST_SLOT, LIST_LENGTHS } from "./slots";
 
 const ALLOWED_TAG = /^<\/?(h3|p|li|b|br)>$/;
 const ANY_TAG = /<[^>]*>?/g;

@@ -12,7 +12,7 @@ import {
   MUCUS_EXPLANATION,
   OVULATION_TEST_EXPLANATION,
 } from "./enLong";
-import type { AnyTable } from "./tableForm";
+import type { AnyTable } from "./slots";
 
 const { DOMAIN, SUPPORT } = SETTINGS;
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { measuredBands, periodBands, projectedBands } from "../../src/charts/bands";
 import { averageLineY, dotAxis, dotCurve } from "../../src/charts/geometry";
 import { temperatureSteps } from "../../src/charts/temperature";
-import { weightFigures, weightSteps } from "../../src/charts/weight";
+import { weightSteps } from "../../src/charts/weight";
+import { weightFigures } from "../../src/engine/weightAverage";
 import type { BbtOvuRecord } from "../../src/engine/ovuHistory";
 
 describe("temperature scale", () => {

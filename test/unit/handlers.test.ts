@@ -18,7 +18,7 @@ function files(dir: string): string[] {
   });
 }
 
-const sources = [...files(path.join(ROOT, "src")), path.join(ROOT, "www", "index.html")].map((f) => ({
+const sources = [...files(path.join(ROOT, "src")), path.join(ROOT, "src", "index.html")].map((f) => ({
   file: path.relative(ROOT, f),
   text: readFileSync(f, "utf8"),
 }));

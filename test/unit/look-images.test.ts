@@ -70,7 +70,7 @@ describe("pictures the page names", () => {
   });
 
   it("every picture named in the page is under www/img", () => {
-    const named = picturesNamed(readFileSync(path.join(WWW, "index.html"), "utf8"));
+    const named = picturesNamed(readFileSync(path.join(ROOT, "src", "index.html"), "utf8"));
     expect(missing(named)).toEqual([]);
   });
 

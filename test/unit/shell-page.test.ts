@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { WIDTH_CLASSES } from "../../src/frame/widthClasses";
 import { parseCalls } from "../../src/frame/touchControls";
 import { SHELL_HANDLERS } from "../../src/frame/shellExports";
-import { loadPageBody, PAGE, pageSource } from "./shellFixture";
+import { loadPageBody, pageSource, WWW } from "./shellFixture";
 
 const LAYERS: Array<[string, string]> = [
   ["firsttime1", "zoomer_end_first"],
@@ -178,7 +178,7 @@ describe("the page's head", () => {
     expect(src).toContain('<script src="js/app.js"></script>');
     // The start is a file of its own: the page's policy runs no inline script.
     expect(src.trimEnd()).toMatch(/<script src="start\.js"><\/script>\s*<\/body>\s*<\/html>$/);
-    expect(readFileSync(path.join(path.dirname(PAGE), "start.js"), "utf8")).toContain(
+    expect(readFileSync(path.join(WWW, "start.js"), "utf8")).toContain(
       'if (window.app && typeof window.app.initialize === "function") { window.app.initialize(); }',
     );
     expect(src).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);

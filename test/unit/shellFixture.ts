@@ -3,7 +3,9 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-export const PAGE = path.resolve(__dirname, "../../www/index.html");
+export const PAGE = path.resolve(__dirname, "../../src/index.html");
+/** The folder the built page is served from, with the files the page loads. */
+export const WWW = path.resolve(__dirname, "../../www");
 
 /** The page's markup as committed. */
 export function pageSource(): string {

@@ -9,7 +9,7 @@ import buildStrings, { tableScript } from "../../scripts/build-strings.mjs";
 import { SETTINGS } from "../../src/frame/settings";
 import { checkTable } from "../../src/strings/checkTable";
 import en from "../../src/strings/en";
-import type { AnyTable } from "../../src/strings/tableForm";
+import type { AnyTable } from "../../src/strings/slots";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const stringsDir = path.join(root, "src/strings");

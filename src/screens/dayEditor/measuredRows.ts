@@ -2,8 +2,6 @@
 // On the phone a touch opens the native number picker with a start value; its answer comes back by
 // kind through "a_picker". The temperature is stored at once; the others wait for the save on leaving.
 
-import { BBT, refresh_bbtDates } from "../../frame/bbt";
-import { BBT_MONTHS } from "../../frame/chartConstants";
 import { hourMinuteString } from "../../frame/chartHelpers";
 import { ANDROID, IFONE, TEST_PICKER } from "../../frame/constants";
 import {
@@ -28,7 +26,7 @@ import { getMenuColor } from "../../frame/themeColors";
 import { convertKeyToTimestamp, convertTimestampToKey, makeTemperatureKey } from "../../engine/dayKeys";
 import { FahrOrCelsius } from "../../engine/records";
 import { averageTemp, avgTemp, preferFahrenheit } from "../../engine/temperatureAverages";
-import { averageWeight, avgWeight } from "../../charts/weightChart";
+import { twelveMonthWeight } from "../../engine/weightAverage";
 import { cellText, num, text, TEXT_NO, whole } from "./helpers";
 import { hoursAndMinutes, pressureParts, wholeAndHundredths } from "./measuredValues";
 import { openFitForm, openPressureForm, openSleepForm, openTemperatureForm, openWeightForm } from "./measuredForms";
@@ -76,15 +74,6 @@ export function pickerTemperature(fahrenheit: boolean): void {
   } catch {
     // no picker then
   }
-}
-
-/** The average weight of the last twelve months, from the weight chart's averaging; 0 when unknown. */
-function twelveMonthWeight(): number {
-  if (!(averageWeight > 0)) {
-    refresh_bbtDates(BBT_MONTHS);
-    avgWeight(BBT_MONTHS, BBT.rawdates);
-  }
-  return Number.isFinite(averageWeight) && averageWeight > 0 ? averageWeight : 0;
 }
 
 export function pickerWeight(kind: number): void {
