@@ -2,23 +2,28 @@
 // upload of every recorded day that follows, the restore from the account (a hostile row among its
 // rows), the device-backup import, and the lock password: set, relaunched, wrong, right, recovered,
 // and the native actions it holds back.
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
-import { type Harness, type HostPage, type OpenOptions, withServiceDouble } from "./harness";
+import {
+  click,
+  displayed,
+  fill,
+  type Harness,
+  type HostPage,
+  type OpenOptions,
+  openReady,
+  popupText,
+  tapCall,
+  withServiceDouble,
+} from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
 withServiceDouble((h, s) => {
   harness = h;
   service = s;
-});
-
-/** Pages a test opened: closed after it also when it failed, so none of them sends into the next test. */
-const opened: HostPage[] = [];
-afterEach(async () => {
-  for (const p of opened.splice(0)) await p.close().catch(() => undefined);
 });
 
 const NOW = berlinTime(2024, 5, 15);
@@ -40,45 +45,8 @@ const EMAIL = "ann@k.example";
 const KNOWN: Record<string, string> = { "d2024-5-1": record({ period: 1 }), initpday: midnight(2024, 5, 1) };
 
 /** The full-UI page on 15 June 2024 in Berlin, its service requests answered by the double. */
-async function openUi(preset: Record<string, string>, options: OpenOptions = {}): Promise<HostPage> {
-  const p = await harness.open({ ui: true, service, now: NOW.getTime(), timezoneId: "Europe/Berlin", preset: { ...RETURNING, ...preset }, ...options });
-  opened.push(p);
-  await p.waitForCalls("webReady");
-  return p;
-}
-
-/** Clicks a control that calls `call`, as the page's own buttons do (a click acts as a touch's end). */
-async function tap(p: HostPage, call: string): Promise<void> {
-  await p.page.evaluate((c) => {
-    const id = "test_control_" + c.replace(/\W/g, "_");
-    let button = document.getElementById(id);
-    if (!button) {
-      button = document.createElement("div");
-      button.id = id;
-      button.setAttribute("data-tap", c);
-      document.body.appendChild(button);
-    }
-    button.click();
-  }, call);
-}
-
-const click = (p: HostPage, selector: string): Promise<void> => p.page.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
-const fill = (p: HostPage, id: string, value: string): Promise<void> =>
-  p.page.evaluate(([i, v]) => {
-    (document.getElementById(i!) as HTMLInputElement).value = v!;
-  }, [id, value]);
-const popupText = (p: HostPage): Promise<[string, string]> =>
-  p.page.evaluate(() => [document.getElementById("alertboxtitle")?.textContent ?? "", document.getElementById("alertboxbody")?.textContent ?? ""]);
-const lockPopupText = (p: HostPage): Promise<[string, string]> =>
-  p.page.evaluate(() => [
-    document.getElementById("passalertboxtitle")?.textContent ?? "",
-    document.getElementById("passalertboxbody")?.textContent ?? "",
-  ]);
-const displayed = (p: HostPage, id: string): Promise<boolean> =>
-  p.page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && getComputedStyle(el).display !== "none" && el.offsetParent !== null;
-  }, id);
+const openUi = (preset: Record<string, string>, options: OpenOptions = {}): Promise<HostPage> =>
+  openReady(harness, { ui: true, service, now: NOW.getTime(), timezoneId: "Europe/Berlin", preset: { ...RETURNING, ...preset }, ...options });
 const dayClass = (p: HostPage, day: number): Promise<string> => p.page.evaluate((d) => document.getElementById("day" + d)?.className ?? "", day);
 const params = (r: { params: [string, string][] }) => new Map(r.params);
 
@@ -95,7 +63,7 @@ describe("getting and saving a PIN", () => {
     });
     // The check-in of start-up goes out without an account.
     await expect.poll(() => service.requestsOf("acc:0").length, { timeout: 5000 }).toBe(1);
-    await tap(p, "loadBackup");
+    await tapCall(p, "loadBackup");
     await p.page.waitForSelector("#backuppaging.zoomer_end");
     expect(await p.page.getAttribute("#pin", "type")).toBe("password");
     expect(await displayed(p, "listboxpin")).toBe(false);
@@ -130,7 +98,7 @@ describe("getting and saving a PIN", () => {
   it("a wrong PIN is refused with the service's message, and nothing is stored", async () => {
     const p = await openUi({ ...KNOWN, email: EMAIL });
     service.addAccount(EMAIL, "24680").confirmed = false;
-    await tap(p, "loadBackup");
+    await tapCall(p, "loadBackup");
     await p.page.waitForSelector("#backuppaging.zoomer_end");
     expect(await p.page.inputValue("#email")).toBe(EMAIL);
     await fill(p, "pin", "11111");
@@ -190,7 +158,7 @@ describe("restoring from the account", () => {
   it("from the backup page's import row, also with nothing in the account", async () => {
     const account = service.addAccount(EMAIL, "24680");
     const p = await openUi({ ...KNOWN, email: EMAIL, pin: "24680", sessionid: account.sid, time_synched: String(Math.floor(NOW.getTime() / 1000)) });
-    await tap(p, "loadBackup");
+    await tapCall(p, "loadBackup");
     await p.page.waitForSelector("#backuppaging.zoomer_end");
     await click(p, "#listboximport");
     await expect.poll(() => popupText(p)).toEqual(["Info", "Syncing completed. No data in account."]);
@@ -215,7 +183,7 @@ describe("the device-backup import", () => {
     fillDeviceBackup();
     const account = service.addAccount(EMAIL, "24680");
     const p = await openUi({ ...KNOWN, email: EMAIL, pin: "24680", sessionid: account.sid, time_synched: String(Math.floor(NOW.getTime() / 1000)) });
-    await tap(p, "loadFirstTimeRestore:true");
+    await tapCall(p, "loadFirstTimeRestore:true");
     await expect.poll(() => popupText(p)).toEqual(["Device Backup", "Import my data ? NOYES"]);
     await click(p, "#alertboxbody .alertbutton:nth-child(2)");
     await expect.poll(() => service.requestsOf("backups:33").length).toBe(1);
@@ -225,8 +193,13 @@ describe("the device-backup import", () => {
     // Every recorded day goes to the account, the imported ones with the one the phone had.
     await expect.poll(() => [...account.days.keys()].sort(), { timeout: 10000 }).toEqual(["2024-4-16", "2024-4-17", "2024-5-1"]);
     expect(account.days.get("2024-4-16")?.note).toBe("from the device");
-    // A second YES in the same run asks nothing more.
-    await tap(p, "DeviceRestoreData");
+    // A second YES in the same run asks nothing more: a restore tapped after it is the sign that the
+    // page has long acted on the YES.
+    await tapCall(p, "DeviceRestoreData");
+    await tapCall(p, "importData");
+    await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
+    const sent = (await p.calls("serviceRequest")).map((c) => String(c.args[1]));
+    expect(sent.filter((url) => url.includes("backups.php?ac=33"))).toHaveLength(1);
     expect(service.requestsOf("backups:33")).toHaveLength(1);
     await p.close();
   });
@@ -234,7 +207,7 @@ describe("the device-backup import", () => {
   it("NO stores the refusal, closes the offer and asks for nothing", async () => {
     fillDeviceBackup();
     const p = await openUi(KNOWN);
-    await tap(p, "loadFirstTimeRestore:true");
+    await tapCall(p, "loadFirstTimeRestore:true");
     await expect.poll(() => popupText(p)).toEqual(["Device Backup", "Import my data ? NOYES"]);
     await click(p, "#alertboxbody .alertbutton:nth-child(1)");
     await expect.poll(() => p.stored("dont_restore_device_data")).toBe("1");
@@ -247,12 +220,8 @@ describe("the device-backup import", () => {
 
 describe("the lock password", () => {
   /** The page with its timers on the test's clock, stopped. */
-  const openClocked = async (preset: Record<string, string>): Promise<HostPage> => {
-    const p = await harness.open({ ui: true, service, clock: true, preset: { ...RETURNING, ...preset } });
-    opened.push(p);
-    await p.waitForCalls("webReady");
-    return p;
-  };
+  const openClocked = (preset: Record<string, string>): Promise<HostPage> =>
+    openReady(harness, { ui: true, service, clock: true, preset: { ...RETURNING, ...preset } });
   const typeAndGo = async (p: HostPage, password: string): Promise<void> => {
     await fill(p, "pass", password);
     await click(p, "#pass_2");
@@ -261,7 +230,7 @@ describe("the lock password", () => {
 
   it("set on the password page, then at the next launch the lock comes first: a wrong password, then the right one", async () => {
     const first = await openClocked({});
-    await tap(first, "loadSetupPass");
+    await tapCall(first, "loadSetupPass");
     await first.page.waitForSelector("#setuppasspaging #setup_pass");
     await fill(first, "setup_pass", "kor1m&l");
     await fill(first, "confirm_pass", "kor1m&l");
@@ -282,7 +251,7 @@ describe("the lock password", () => {
     expect(service.requestsOf("acc:0")).toHaveLength(0);
     expect(await p.stored("korimel_session")).toBe("5");
     await typeAndGo(p, "kor1m&");
-    await expect.poll(() => lockPopupText(p)).toEqual(["ERROR", "Invalid Password"]);
+    await expect.poll(() => popupText(p, "pass")).toEqual(["ERROR", "Invalid Password"]);
     expect(await p.page.inputValue("#pass")).toBe("");
     // The Enter key does not unlock.
     await fill(p, "pass", "kor1m&l");
@@ -332,13 +301,13 @@ describe("the lock password", () => {
     const p = await openClocked({ nemi_pass: "forgotten1", email: EMAIL, pin: "24680", sessionid: account.sid });
     expect(await displayed(p, "passcontainer")).toBe(true);
     await click(p, "#pass_3");
-    await expect.poll(() => lockPopupText(p)).toEqual(["Info", `Please check your email.${EMAIL}`]);
+    await expect.poll(() => popupText(p, "pass")).toEqual(["Info", `Please check your email.${EMAIL}`]);
     await expect.poll(() => service.requestsOf("acc:14").length).toBe(1);
     expect(params(service.requestsOf("acc:14")[0]!).get("cod")).toBe("24680");
     await expect.poll(() => p.stored("nemi_pass")).toMatch(/^pbkdf2-sha256\$/);
     await click(p, "#passalertboxclose");
     await typeAndGo(p, "forgotten1");
-    await expect.poll(() => lockPopupText(p)).toEqual(["ERROR", "Invalid Password"]);
+    await expect.poll(() => popupText(p, "pass")).toEqual(["ERROR", "Invalid Password"]);
     await typeAndGo(p, "24680");
     await expect.poll(() => unlocked(p)).toBe(true);
     await p.close();

@@ -6,7 +6,7 @@ import { existsSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, onTestFinished } from "vitest";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import buildHost from "../../scripts/build-host.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../../scripts/chromium.mjs";
@@ -37,12 +37,17 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Answer the page's service requests (whatever address the build has) from this double. */
   service?: ServiceDouble;
-  /** Puts the page's timers on Playwright's clock, stopped, before any script runs: only the test moves it. */
+  /**
+   * Puts the page's timers on Playwright's clock, stopped, before any script runs: only the test moves
+   * it. It starts at `now` when given, else at the machine's time.
+   */
   clock?: boolean;
-  /** Fixes the page's clock at this moment (ms or a date text) before any script runs; timers stay real. */
+  /** Fixes the page's clock at this moment (ms or a date text) before any script runs; timers stay real unless `clock`. */
   now?: number | string;
   /** Time zone of the page (the machine's own when not given). */
   timezoneId?: string;
+  /** A touch screen: Playwright's `tap` works. */
+  hasTouch?: boolean;
   /** Runs on the new page before it is loaded (init scripts of a test's own). */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -111,9 +116,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 412, height: 860 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      hasTouch: options.hasTouch ?? false,
     });
     contexts.add(context);
-    if (options.now !== undefined) await context.clock.setFixedTime(new Date(options.now));
+    if (options.now !== undefined && !options.clock) await context.clock.setFixedTime(new Date(options.now));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -127,9 +133,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     }
     if (options.service) await routeToDouble(context, options.service);
     if (options.clock) {
-      const now = Date.now();
-      await page.clock.install({ time: now });
-      await page.clock.pauseAt(now + 1000);
+      const start = options.now !== undefined ? new Date(options.now).getTime() : Date.now();
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start + 1000);
     }
     if (options.beforeLoad) await options.beforeLoad(page);
     const query = new URLSearchParams({ store: "memory", panel: options.panel ? "1" : "0", ...options.query });
@@ -258,3 +264,98 @@ export function withServiceDouble(use: (harness: Harness, service: ServiceDouble
   });
   beforeEach(() => service?.reset());
 }
+
+/**
+ * Opens a page and waits until it has told the native part it is ready; the page is closed after the
+ * test, also when the test failed, so it sends nothing into the next one.
+ */
+export async function openReady(harness: Harness, options: OpenOptions): Promise<HostPage> {
+  const hp = await harness.open(options);
+  onTestFinished(() => hp.close().catch(() => undefined));
+  await hp.waitForCalls("webReady");
+  return hp;
+}
+
+/** Anything that drives a page: the helpers below serve a `HostPage` and the fixtures' pages alike. */
+export type OnPage = { page: Page };
+
+/**
+ * Taps a control that calls `call`, as the page's own buttons do: a click acts as the end of a touch,
+ * and needs no animation frame, which a stopped page clock would never give.
+ */
+export async function tapCall(hp: OnPage, call: string): Promise<void> {
+  await hp.page.evaluate((c) => {
+    const id = "test_control_" + c.replace(/\W/g, "_");
+    let button = document.getElementById(id);
+    if (!button) {
+      button = document.createElement("div");
+      button.id = id;
+      button.setAttribute("data-tap", c);
+      document.body.appendChild(button);
+    }
+    button.click();
+  }, call);
+}
+
+/** Clicks the first element of `selector` from inside the page, as `tapCall` does. */
+export const click = (hp: OnPage, selector: string): Promise<void> =>
+  hp.page.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
+
+/** Sets the value of the input `id`, as typing leaves it. */
+export const fill = (hp: OnPage, id: string, value: string): Promise<void> =>
+  hp.page.evaluate(
+    ([i, v]) => {
+      (document.getElementById(i!) as HTMLInputElement).value = v!;
+    },
+    [id, value],
+  );
+
+/** Title and body of the shared popup (of the lock screen's with `prefix` "pass"), shown or not. */
+export const popupText = (hp: OnPage, prefix = ""): Promise<[string, string]> =>
+  hp.page.evaluate((p) => [
+    document.getElementById(p + "alertboxtitle")?.textContent ?? "",
+    document.getElementById(p + "alertboxbody")?.textContent ?? "",
+  ], prefix);
+
+/** Title and body of the shared popup while it is open on the screen, undefined while it is not. */
+export const shownPopup = (hp: OnPage): Promise<[string, string] | undefined> =>
+  hp.page.evaluate(() => {
+    const box = document.getElementById("alertbox");
+    if (!box || box.style.display === "none" || !box.className.includes("alerter_end")) return undefined;
+    return [document.getElementById("alertboxtitle")?.textContent ?? "", document.getElementById("alertboxbody")?.textContent ?? ""];
+  });
+
+/** The text of the first element of `selector`, empty when there is none. */
+export const text = (hp: OnPage, selector: string): Promise<string> =>
+  hp.page.evaluate((s) => document.querySelector(s)?.textContent ?? "", selector);
+
+/** Whether the element `id` is laid out on the screen: shown itself and inside shown parents. */
+export const displayed = (hp: OnPage, id: string): Promise<boolean> =>
+  hp.page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && getComputedStyle(el).display !== "none" && el.offsetParent !== null;
+  }, id);
+
+/**
+ * Counts, by request code, the service answers the page has taken in: pass as `beforeLoad`, read with
+ * `answered`. The count rises after the page's own handler has run.
+ */
+export async function countAnswers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { korimelAnswered: Record<string, number> };
+    w.korimelAnswered = {};
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      const ac = new URL(String(url), location.href).searchParams.get("ac") ?? "";
+      // Listeners run after the page's own ready-state handler: by then the answer has been taken in.
+      this.addEventListener("loadend", () => {
+        w.korimelAnswered[ac] = (w.korimelAnswered[ac] ?? 0) + 1;
+      });
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+}
+
+/** How many answers to service requests with the request code `ac` the page has taken in. */
+export const answered = (hp: OnPage, ac: string): Promise<number> =>
+  hp.page.evaluate((a) => (window as unknown as { korimelAnswered: Record<string, number> }).korimelAnswered[a] ?? 0, ac);

@@ -1,7 +1,7 @@
 // Stored values and native messages chosen to hurt, through the bridge in Chromium: each start-up and
 // each action must answer promptly, with a sound result, instead of hanging the page.
 import { describe, expect, it } from "vitest";
-import { berlinTime, openEngine, type EnginePage } from "../fixtures/engine/enginePage";
+import { berlinTime, openEngine, TIME_ZONE, type EnginePage } from "../fixtures/engine/enginePage";
 import { dayItems, record } from "../fixtures/engine/dayRecords";
 import { lostNewestStart } from "../fixtures/engine/scenarios";
 import { type Harness, type HostPage, withHarness, onPage, type OpenOptions } from "./harness";
@@ -43,9 +43,9 @@ async function withEnginePage(preset: Record<string, string>, body: (ep: EngineP
   }
 }
 
-/** A page whose run must log no error. */
+/** A page on NOW in Berlin whose run must log no error. */
 const withPage = (options: OpenOptions, body: (hp: HostPage) => Promise<void>): Promise<void> =>
-  onPage(harness, options, async (hp) => {
+  onPage(harness, { now: NOW.getTime(), timezoneId: TIME_ZONE, ...options }, async (hp) => {
     await body(hp);
     expect(hp.errors).toEqual([]);
   });
@@ -97,12 +97,8 @@ describe("a cycle length out of bounds", () => {
     }),
   );
 
-  it("the full-UI cycle bar draws the default cycle's cells", () => {
-    const start = new Date();
-    start.setHours(0, 0, 0, 0);
-    start.setDate(start.getDate() - 10);
-    const key = `${start.getFullYear()}-${start.getMonth()}-${start.getDate()}`;
-    return withPage(
+  it("the full-UI cycle bar draws the default cycle's cells", () =>
+    withPage(
       {
         ui: true,
         // a system too old for the native cycle screen: the page draws the bar itself
@@ -111,8 +107,7 @@ describe("a cycle length out of bounds", () => {
           ...ONBOARDED,
           nemicalc: "false",
           cycle: "10000000",
-          initpday: String(start.getTime()),
-          ...dayItems({ [key]: { period: 1 } }),
+          ...ONE_START,
         },
       },
       async (hp) => {
@@ -123,8 +118,7 @@ describe("a cycle length out of bounds", () => {
         });
         expect(await hp.page.locator(".cyclebar_cell").count()).toBe(29);
       },
-    );
-  });
+    ));
 });
 
 describe("a stored theme of 100,000 digits and a letter", () => {

@@ -2,7 +2,9 @@
 // the frame's own account buttons.
 import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
-import { type Harness, type HostPage, withServiceDouble } from "./harness";
+import { berlinTime, TIME_ZONE } from "../fixtures/engine/enginePage";
+import { record } from "../fixtures/engine/dayRecords";
+import { type Harness, type HostPage, openReady, popupText, shownPopup, tapCall, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
@@ -14,11 +16,8 @@ withServiceDouble((h, s) => {
 /** A returning user: onboarding done, a few sessions counted. */
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0" };
 
-async function openFullUi(query: Record<string, string> = {}): Promise<HostPage> {
-  const p = await harness.open({ ui: true, service, clock: true, preset: RETURNING, query });
-  await p.waitForCalls("webReady");
-  return p;
-}
+const openFullUi = (query: Record<string, string> = {}): Promise<HostPage> =>
+  openReady(harness, { ui: true, service, clock: true, preset: RETURNING, query });
 
 describe("check-in", () => {
   it("goes out once, 1500 ms after start-up, and the session id of its reply is stored", async () => {
@@ -78,48 +77,20 @@ describe("check-in", () => {
 
 /** An account the double knows, stored on the device as the PIN confirmation leaves it. */
 const ACCOUNT = { email: "ann@k.example", pin: "12345" };
+/** 15 June 2024 in Berlin: the page's clock, stopped, starts there. */
+const PINNED = { ui: true, clock: true, now: berlinTime(2024, 5, 15).getTime(), timezoneId: TIME_ZONE } as const;
 
 async function openWithAccount(preset: Record<string, string> = {}): Promise<HostPage> {
   service.addAccount(ACCOUNT.email, ACCOUNT.pin);
-  const p = await harness.open({ ui: true, service, clock: true, preset: { ...RETURNING, ...ACCOUNT, ...preset } });
-  await p.waitForCalls("webReady");
-  return p;
+  return openReady(harness, { ...PINNED, service, preset: { ...RETURNING, ...ACCOUNT, ...preset } });
 }
 
-/** Taps a control that calls `call`, as the account pages' buttons do. */
-async function tap(p: HostPage, call: string): Promise<void> {
-  await p.page.evaluate((c) => {
-    const id = "test_control_" + c;
-    if (!document.getElementById(id)) {
-      const button = document.createElement("div");
-      button.id = id;
-      button.setAttribute("data-tap", c);
-      button.textContent = c;
-      document.body.appendChild(button);
-    }
-    // A click on a touch control acts as the end of a touch; the page clock stands still, so no
-    // pointer actions that wait for animation frames.
-    document.getElementById(id)!.click();
-  }, call);
-}
-
-async function popupText(p: HostPage): Promise<[string, string]> {
-  return p.page.evaluate(() => [
-    document.getElementById("alertboxtitle")?.textContent ?? "",
-    document.getElementById("alertboxbody")?.textContent ?? "",
-  ]);
-}
-
-const alertShown = (p: HostPage) =>
-  p.page.evaluate(() => {
-    const box = document.getElementById("alertbox");
-    return !!box && box.style.display !== "none" && box.className.includes("alerter_end");
-  });
+const alertShown = async (p: HostPage): Promise<boolean> => (await shownPopup(p)) !== undefined;
 
 describe("stop sharing", () => {
   it("with the service answering 0 keeps the share code and says it failed", async () => {
     const p = await openWithAccount({ share_code: "abc123" });
-    await tap(p, "stopShare");
+    await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
     await expect.poll(() => popupText(p)).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
     expect(await p.stored("share_code")).toBe("abc123");
@@ -129,7 +100,7 @@ describe("stop sharing", () => {
   it("with the service answering 1 clears it", async () => {
     const p = await openWithAccount({ share_code: "abc123" });
     service.state.accounts.get(ACCOUNT.email)!.share = { code: "abc123", choices: {} };
-    await tap(p, "stopShare");
+    await tapCall(p, "stopShare");
     await expect.poll(() => popupText(p)).toEqual(["Info", "Sharing deactivated"]);
     expect(await p.stored("share_code")).toBeFalsy();
     await p.close();
@@ -139,32 +110,35 @@ describe("stop sharing", () => {
 describe("watched requests and the watchdog", () => {
   it("a restore refused while another watched request is in flight shows no sync and can be tried again", async () => {
     service.setFault("acc:16", { hang: true });
-    const p = await openWithAccount();
-    await tap(p, "stopShare");
+    // A known last period, so the calendar's own question covers no popup this test reads.
+    const p = await openWithAccount({ "d2024-5-1": record({ period: 1 }), initpday: String(berlinTime(2024, 5, 1, 0).getTime()) });
+    await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
-    await tap(p, "importData");
+    await tapCall(p, "importData");
     await p.page.clock.runFor(500);
-    expect(service.requestsOf("acc:9")).toHaveLength(0);
-    expect(await popupText(p)).not.toEqual(["Nimbrel Backup", "Syncing your data ..."]);
+    expect(await popupText(p)).toEqual(["", ""]);
     await p.page.clock.runFor(12000);
     // The restore's own reply is held back, so the popup it replaces stays to be read.
     service.setFault("acc:9", { hang: true });
-    await tap(p, "importData");
+    await tapCall(p, "importData");
     await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
     expect(await popupText(p)).toEqual(["Nimbrel Backup", "Syncing your data ..."]);
+    // The page logs each request as it opens it: only the second restore went out.
+    const restores = (await p.calls("serviceRequest")).filter((c) => String(c.args[1]).includes("app.php?ac=9&"));
+    expect(restores).toHaveLength(1);
     await p.close();
   });
 
   it("a 500 holds the flag until the watchdog, shows no error, and the next request goes out", async () => {
     service.setFault("acc:16", { status: 500 });
     const p = await openWithAccount();
-    await tap(p, "stopShare");
+    await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
-    await tap(p, "importData");
+    await tapCall(p, "importData");
     expect(service.requestsOf("acc:9")).toHaveLength(0);
     await p.page.clock.runFor(13000);
     expect(await alertShown(p)).toBe(false);
-    await tap(p, "stopShare");
+    await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(2);
     await p.close();
   });
@@ -172,7 +146,7 @@ describe("watched requests and the watchdog", () => {
   it("a 404 shows Server unreachable 900 ms after the watchdog, for 2000 ms", async () => {
     service.setFault("acc:16", { status: 404 });
     const p = await openWithAccount();
-    await tap(p, "stopShare");
+    await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
     await p.page.clock.runFor(12000);
     expect(await alertShown(p)).toBe(false);
@@ -206,10 +180,10 @@ describe("the native phone login", () => {
 describe("PIN request from the backup page", () => {
   it("sends the typed address to the service and shows that the PIN was mailed", async () => {
     const p = await openFullUi();
-    await tap(p, "loadBackup");
+    await tapCall(p, "loadBackup");
     await p.page.waitForSelector("#email", { state: "attached" });
     await p.page.fill("#email", "ann@k.example");
-    await tap(p, "getPin");
+    await tapCall(p, "getPin");
     await expect.poll(() => service.requestsOf("acc:1").length).toBe(1);
     expect(new Map(service.requestsOf("acc:1")[0]!.params).get("eem")).toBe("ann@k.example");
     expect(service.mailedPin("ann@k.example")).toMatch(/^\d{5}$/);

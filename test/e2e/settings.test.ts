@@ -2,10 +2,19 @@
 // clock fixed on 15 June 2024 in Europe/Berlin: the onboarding to the calendar, the existing-user path,
 // the cycle chooser, the print and share codes, and the language switch.
 import { describe, expect, it } from "vitest";
-import type { BrowserContext, Page } from "playwright-core";
 import type { ServiceDouble } from "../../host/service/double.mjs";
-import { routeToDouble, type Harness, withServiceDouble } from "./harness";
-import { berlinTime } from "../fixtures/engine/enginePage";
+import {
+  answered,
+  countAnswers,
+  displayed,
+  type Harness,
+  type HostPage,
+  openReady,
+  shownPopup,
+  text,
+  withServiceDouble,
+} from "./harness";
+import { berlinTime, TIME_ZONE } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { RETURNING_USER, THREE_STARTS } from "../fixtures/calendar/returningUser";
 
@@ -27,95 +36,26 @@ const history: Record<string, string> = { ...THREE_STARTS, ...returning };
 
 const ACCOUNT = { email: "ann@k.example", pin: "12345" };
 
-type HostWindow = {
-  korimelHost: {
-    calls(method?: string): { method: string; args: unknown[] }[];
-    store: { get(key: string): string | undefined };
-    answerPicker(value: string): Promise<boolean>;
-  };
-  korimelDone: Record<string, number>;
-};
-
-interface Ui {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-  stored(key: string): Promise<string | undefined>;
-  calls(method: string): Promise<unknown[][]>;
-  /** How many answers to service requests with this request code the page has taken in. */
-  answered(ac: string): Promise<number>;
-  popup(): Promise<[string, string] | undefined>;
-  text(selector: string): Promise<string>;
-}
-
-/** A touch page over the double; each answered service request is counted once the page has read it. */
-async function openUi(preset: Record<string, string>): Promise<Ui> {
-  const context = await harness.browser.newContext({
-    timezoneId: "Europe/Berlin",
-    viewport: { width: 412, height: 860 },
+/** A touch page over the double, counting the service answers it has taken in. */
+async function withUi(preset: Record<string, string>, body: (ui: HostPage) => Promise<void>): Promise<void> {
+  const ui = await openReady(harness, {
+    ui: true,
+    service,
     hasTouch: true,
+    now: NOW.getTime(),
+    timezoneId: TIME_ZONE,
+    preset,
+    beforeLoad: countAnswers,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.clock.setFixedTime(NOW);
-  await page.addInitScript((p) => {
-    const w = window as unknown as { korimelHostPreset: unknown; korimelDone: Record<string, number> };
-    w.korimelHostPreset = p;
-    w.korimelDone = {};
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      const ac = new URL(String(url), location.href).searchParams.get("ac") ?? "";
-      // Listeners run after the page's own ready-state handler: by then the answer has been taken in.
-      this.addEventListener("loadend", () => {
-        w.korimelDone[ac] = (w.korimelDone[ac] ?? 0) + 1;
-      });
-      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-  }, preset);
-  await routeToDouble(context, service);
-  await page.goto(`${harness.url}/index-ui.html?store=memory&panel=0`);
-  await page.waitForFunction(() => document.getElementById("container")?.style.display === "block");
-  return {
-    page,
-    context,
-    errors,
-    stored: (key) => page.evaluate((k) => (window as unknown as HostWindow).korimelHost.store.get(k), key),
-    calls: (method) => page.evaluate((m) => (window as unknown as HostWindow).korimelHost.calls(m).map((c) => c.args), method),
-    answered: (ac) => page.evaluate((a) => (window as unknown as HostWindow).korimelDone[a] ?? 0, ac),
-    popup: () =>
-      page.evaluate(() => {
-        const box = document.getElementById("alertbox");
-        if (!box || box.style.display === "none" || !box.className.includes("alerter_end")) return undefined;
-        return [document.getElementById("alertboxtitle")?.textContent ?? "", document.getElementById("alertboxbody")?.textContent ?? ""];
-      }),
-    text: (selector) => page.evaluate((s) => document.querySelector(s)?.textContent ?? "", selector),
-  };
+  await ui.page.waitForFunction(() => document.getElementById("container")?.style.display === "block");
+  await body(ui);
+  expect(ui.errors).toEqual([]);
 }
-
-async function withUi(preset: Record<string, string>, body: (ui: Ui) => Promise<void>): Promise<void> {
-  const ui = await openUi(preset);
-  try {
-    await body(ui);
-    expect(ui.errors).toEqual([]);
-  } finally {
-    await ui.context.close();
-  }
-}
-
-const visible = (ui: Ui, id: string): Promise<boolean> =>
-  ui.page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && getComputedStyle(el).display !== "none";
-  }, id);
 
 /** Closes the shared popup with its close button. */
-async function closePopup(ui: Ui): Promise<void> {
+async function closePopup(ui: HostPage): Promise<void> {
   await ui.page.tap("#alertboxclose");
-  await expect.poll(() => ui.popup()).toBeUndefined();
+  await expect.poll(() => shownPopup(ui)).toBeUndefined();
 }
 
 describe("the first run", () => {
@@ -128,12 +68,12 @@ describe("the first run", () => {
       await page.waitForSelector("#firsttime2.zoomer_end_second");
       await page.tap("#firsttime2 .firstnext");
       await page.waitForSelector("#firsttime3.zoomer_end_third");
-      expect(await ui.text("#initialcycle")).toBe("28");
+      expect(await text(ui, "#initialcycle")).toBe("28");
       await page.tap("#initialcycle");
       await expect.poll(() => ui.calls("showPicker")).toHaveLength(1);
       const [picker] = await ui.calls("showPicker");
-      expect(picker?.slice(0, 6)).toEqual([9, "CYCLE LENGTH", "OK", "back", 28, 0]);
-      await page.evaluate(() => (window as unknown as HostWindow).korimelHost.answerPicker("32"));
+      expect(picker?.args.slice(0, 6)).toEqual([9, "CYCLE LENGTH", "OK", "back", 28, 0]);
+      await ui.answerPicker("32");
       await page.waitForFunction(() => document.getElementById("initialcycle")?.textContent === "32");
       expect(await ui.stored("cycle")).toBe("28");
       await page.tap("#firsttime3 .firstnext");
@@ -143,17 +83,17 @@ describe("the first run", () => {
       await page.keyboard.type("new.user@k.example");
       await page.tap("#firsttime4 .firstnext");
 
-      await expect.poll(() => ui.answered("1")).toBe(1);
+      await expect.poll(() => answered(ui, "1")).toBe(1);
       const [pinRequest] = service.requestsOf("acc:1");
       expect(new Map(pinRequest!.params).get("eem")).toBe("new.user@k.example");
       expect(service.mailedPin("new.user@k.example")).toBeDefined();
       // The PIN's answer shows nothing: the only popup is the calendar's own question for a new user.
-      expect(await ui.popup()).toEqual(["Period", "Do you know your last period date? Tap day to enter it."]);
+      expect(await shownPopup(ui)).toEqual(["Period", "Do you know your last period date? Tap day to enter it."]);
       expect(await ui.stored("email")).toBe("new.user@k.example");
       expect(await ui.stored("in_first_use")).toBe("0");
-      for (const id of ["firsttime1", "firsttime2", "firsttime3", "firsttime4"]) expect(await visible(ui, id)).toBe(false);
+      for (const id of ["firsttime1", "firsttime2", "firsttime3", "firsttime4"]) expect(await displayed(ui, id)).toBe(false);
       await page.waitForSelector("#caldiv #day1");
-      expect(await ui.text("#caldiv .caltitle")).toBe("JUNE 2024");
+      expect(await text(ui, "#caldiv .caltitle")).toBe("JUNE 2024");
     }));
 
   it("a new user who leaves the e-mail empty sends no PIN request", () =>
@@ -179,16 +119,16 @@ describe("the first run", () => {
         new Map([["2024-4-10", { note: "", temp: "", events: record({ period: 1, flow: 2 }), symptoms: "" }]]),
       );
       await page.tap("#firsttime1 [data-tap='loadFirstTimeRestore:true']");
-      await expect.poll(() => ui.popup()).toEqual(["Device Backup", "Import my data ? NOYES"]);
-      expect(await visible(ui, "firsttime1")).toBe(false);
-      expect(await visible(ui, "setuplist_page")).toBe(true);
-      expect(await visible(ui, "backuppaging")).toBe(true);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Device Backup", "Import my data ? NOYES"]);
+      expect(await displayed(ui, "firsttime1")).toBe(false);
+      expect(await displayed(ui, "setuplist_page")).toBe(true);
+      expect(await displayed(ui, "backuppaging")).toBe(true);
       expect(await ui.stored("in_first_use")).toBe("1");
       await page.tap("#alertboxbody [data-tap='DeviceRestoreData']");
-      await expect.poll(() => ui.answered("33")).toBe(1);
+      await expect.poll(() => answered(ui, "33")).toBe(1);
       expect(new Map(service.requestsOf("backups:33")[0]!.params).get("mobid")).toBe(MOBID);
       await expect.poll(() => ui.stored("d2024-4-10")).toBe(record({ period: 1, flow: 2 }));
-      await expect.poll(() => ui.popup(), { timeout: 8000 }).toEqual(["Device Backup", "Your information has been imported."]);
+      await expect.poll(() => shownPopup(ui), { timeout: 8000 }).toEqual(["Device Backup", "Your information has been imported."]);
       await closePopup(ui);
       // Leaving the backup page ends the first use.
       await page.tap("#arro4");
@@ -200,15 +140,15 @@ describe("the next start", () => {
   it("with an e-mail address but no PIN yet opens the backup page over the settings list, without the device offer", () =>
     withUi({ ...history, email: "new.user@k.example" }, async (ui) => {
       await ui.page.waitForSelector("#backuppaging #arro4");
-      expect(await visible(ui, "setuplist_page")).toBe(true);
-      expect(await visible(ui, "backuppaging")).toBe(true);
-      expect(await visible(ui, "cal_page")).toBe(false);
-      expect(await ui.popup()).toBeUndefined();
+      expect(await displayed(ui, "setuplist_page")).toBe(true);
+      expect(await displayed(ui, "backuppaging")).toBe(true);
+      expect(await displayed(ui, "cal_page")).toBe(false);
+      expect(await shownPopup(ui)).toBeUndefined();
     }));
 });
 
 describe("the cycle chooser", () => {
-  const periodDays = (ui: Ui, className: string): Promise<number[]> =>
+  const periodDays = (ui: HostPage, className: string): Promise<number[]> =>
     ui.page.evaluate((c) => {
       const out: number[] = [];
       for (let d = 1; d <= 31; d++) if (document.getElementById("day" + d)?.className === c) out.push(d);
@@ -223,21 +163,21 @@ describe("the cycle chooser", () => {
       await page.tap("#menubox2");
       await page.tap("#t_set_cycle2");
       await page.waitForSelector("#cyclepaging.zoomer_end #cyclepop");
-      expect(await ui.text("#cyclepop")).toBe("28");
+      expect(await text(ui, "#cyclepop")).toBe("28");
       await page.tap("#cyclepop");
       await page.waitForSelector("#setupcycle.zoomer_end_z #cycle_33");
       expect(await page.getAttribute("#cycle_28", "class")).toContain("inner_on");
       await page.tap("#cycle_33");
       await expect.poll(() => ui.stored("cycle")).toBe("33");
       await page.waitForSelector("#setupcycle", { state: "hidden" });
-      expect(await ui.text("#cyclepop")).toBe("33");
-      expect(await ui.text("#follicularpop")).toBe("19");
+      expect(await text(ui, "#cyclepop")).toBe("33");
+      expect(await text(ui, "#follicularpop")).toBe("19");
       await page.tap("#arro6");
       await page.tap("#menubox1");
       await page.waitForSelector("#caldiv #day1");
       // The next period is due 33 days after 10 May: 12 June, today being its fourth day.
       expect(await periodDays(ui, "calelemlink calperiodfaint")).toEqual([12, 13, 14]);
-      expect(await ui.text("#daycycle_11")).toBe("33");
+      expect(await text(ui, "#daycycle_11")).toBe("33");
     }));
 
   it("in automatic mode with recorded cycles asks for manual mode first, then takes the value", () =>
@@ -247,13 +187,13 @@ describe("the cycle chooser", () => {
       await page.tap("#t_set_cycle2");
       await page.tap("#cyclepop");
       await page.waitForSelector("#setupcycle.zoomer_end_z #cycle_33");
-      expect(await ui.text("#curr_cycle_calc")).toBe("AUTOMATIC");
+      expect(await text(ui, "#curr_cycle_calc")).toBe("AUTOMATIC");
       await page.tap("#cycle_33");
-      await expect.poll(() => ui.popup()).toEqual(["Automatic Cycle Calculation", expect.stringContaining("switch to manual mode")]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Automatic Cycle Calculation", expect.stringContaining("switch to manual mode")]);
       expect(await ui.stored("cycle")).toBe("28");
       await page.tap("#alertboxbody [data-tap='confirmManual:true']");
       await expect.poll(() => ui.stored("nemicalc")).toBe("false");
-      expect(await visible(ui, "setupcycle")).toBe(true);
+      expect(await displayed(ui, "setupcycle")).toBe(true);
       await page.tap("#cycle_33");
       await expect.poll(() => ui.stored("cycle")).toBe("33");
     }));
@@ -272,16 +212,16 @@ describe("the luteal chooser", () => {
       await expect.poll(() => ui.stored("lut_option_test")).toBe("0");
       expect(await page.getAttribute("#lutoptest", "src")).toBe("img/off100.png");
       await page.tap("#luteal_12");
-      await expect.poll(() => ui.popup()).toEqual(["Luteal Phase", expect.stringContaining("12")]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Luteal Phase", expect.stringContaining("12")]);
       await page.tap("#alertboxbody [data-tap='lutealSaveConfirm:false']");
-      await expect.poll(() => ui.popup()).toBeUndefined();
+      await expect.poll(() => shownPopup(ui)).toBeUndefined();
       expect(await ui.stored("luteal")).toBe("14");
-      expect(await ui.text("#lutealpop")).toBe("14");
+      expect(await text(ui, "#lutealpop")).toBe("14");
       await page.tap("#luteal_12");
       await page.tap("#alertboxbody [data-tap='lutealSaveConfirm:true']");
       await expect.poll(() => ui.stored("luteal")).toBe("12");
       await page.waitForSelector("#setupluteal", { state: "hidden" });
-      expect(await ui.text("#lutealpop")).toBe("12");
+      expect(await text(ui, "#lutealpop")).toBe("12");
     }));
 });
 
@@ -299,10 +239,10 @@ describe("print and share codes", () => {
       await page.tap("#print_code");
       await page.keyboard.type("ab-c 12!3");
       await page.tap("#printsave");
-      await expect.poll(() => ui.answered("27")).toBe(1);
+      await expect.poll(() => answered(ui, "27")).toBe(1);
       expect(account().print).toEqual({ code: "abc123", lang: "0" });
       expect(await ui.stored("print_code")).toBe("abc123");
-      expect(await ui.popup()).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*print/)]);
+      expect(await shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*print/)]);
     }));
 
   it("a short print code is refused on the page", () =>
@@ -314,7 +254,7 @@ describe("print and share codes", () => {
       await page.tap("#print_code");
       await page.keyboard.type("ab 12");
       await page.tap("#printsave");
-      await expect.poll(() => ui.popup()).toEqual(["ERROR", "Code must be 6 letters or numbers"]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["ERROR", "Code must be 6 letters or numbers"]);
       expect(await page.inputValue("#print_code")).toBe("");
       expect(await ui.stored("print_code")).toBeUndefined();
       expect(service.requestsOf("acc:27")).toHaveLength(0);
@@ -327,7 +267,7 @@ describe("print and share codes", () => {
       await page.tap("#menubox2");
       await page.tap("#t_set_share");
       await page.waitForSelector("#sharepaging.zoomer_end #share_code");
-      expect(await visible(ui, "sharestop")).toBe(false);
+      expect(await displayed(ui, "sharestop")).toBe(false);
       await page.tap("#share_4_on");
       await page.tap("#share_0_off");
       expect(await ui.stored("share_mucus")).toBe("true");
@@ -336,12 +276,12 @@ describe("print and share codes", () => {
       await page.tap("#share_code");
       await page.keyboard.type("xyz789");
       await page.tap("#t_share_save");
-      await expect.poll(() => ui.answered("15")).toBe(1);
+      await expect.poll(() => answered(ui, "15")).toBe(1);
       expect(account().share).toEqual({
         code: "xyz789",
         choices: { sym: "false", tem: "", wei: "", moo: "", muc: "true", not: "" },
       });
-      expect(await ui.popup()).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*share/)]);
+      expect(await shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*share/)]);
       await closePopup(ui);
 
       // The next opening shows the code and the stop button.
@@ -350,36 +290,36 @@ describe("print and share codes", () => {
       await page.tap("#t_set_share");
       await page.waitForSelector("#sharepaging.zoomer_end #sharestop");
       expect(await page.inputValue("#share_code")).toBe("xyz789");
-      expect(await visible(ui, "sharestop")).toBe(true);
+      expect(await displayed(ui, "sharestop")).toBe(true);
 
       // The service does not know the share any more and answers 0: nothing changes on the device.
       account().share = undefined;
       await page.tap("#sharestop");
-      await expect.poll(() => ui.answered("16")).toBe(1);
-      expect(await ui.popup()).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
+      await expect.poll(() => answered(ui, "16")).toBe(1);
+      expect(await shownPopup(ui)).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
       expect(await ui.stored("share_code")).toBe("xyz789");
       expect(await page.inputValue("#share_code")).toBe("xyz789");
-      expect(await visible(ui, "sharestop")).toBe(true);
+      expect(await displayed(ui, "sharestop")).toBe(true);
       await closePopup(ui);
 
       account().share = { code: "xyz789", choices: {} };
       await page.tap("#sharestop");
-      await expect.poll(() => ui.answered("16")).toBe(2);
-      expect(await ui.popup()).toEqual(["Info", "Sharing deactivated"]);
+      await expect.poll(() => answered(ui, "16")).toBe(2);
+      expect(await shownPopup(ui)).toEqual(["Info", "Sharing deactivated"]);
       expect(account().share).toBeUndefined();
       expect(await ui.stored("share_code")).toBeFalsy();
       expect(await page.inputValue("#share_code")).toBe("");
-      expect(await visible(ui, "sharestop")).toBe(false);
+      expect(await displayed(ui, "sharestop")).toBe(false);
     }));
 
   it("without an account the share row opens the backup page instead", () =>
     withUi(history, async (ui) => {
       const { page } = ui;
       await page.tap("#menubox2");
-      expect(await visible(ui, "t_set_account_warn")).toBe(true);
+      expect(await displayed(ui, "t_set_account_warn")).toBe(true);
       await page.tap("#t_set_share");
-      await expect.poll(() => ui.popup()).toEqual(["Info", "Online account needed for this option."]);
-      expect(await visible(ui, "backuppaging")).toBe(true);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Info", "Online account needed for this option."]);
+      expect(await displayed(ui, "backuppaging")).toBe(true);
       expect(await page.$("#share_code")).toBeNull();
     }));
 });
@@ -389,7 +329,7 @@ describe("the language", () => {
     withUi(history, async (ui) => {
       const { page } = ui;
       await page.tap("#menubox2");
-      expect(await ui.text("#t_set_cycle")).toBe("Cycle");
+      expect(await text(ui, "#t_set_cycle")).toBe("Cycle");
       await page.tap("#t_language");
       await page.waitForSelector("#languagepaging.zoomer_end #lang2");
       await page.tap("#lang2");
@@ -405,7 +345,7 @@ describe("the language", () => {
       expect(labels).toEqual(["Zyklus", "ZYKLUS", "Einstellungen", "SPRACHE", "KALENDER TEILEN", "KALENDER DRUCKEN"]);
       await page.tap("#t_set_cycle2");
       await page.waitForSelector("#cyclepaging.zoomer_end");
-      expect(await ui.text("#t_set_cyclepaging")).toBe("ZYKLUS");
-      expect(await ui.text("#t_set_cyc_length")).toBe("Zykluslänge");
+      expect(await text(ui, "#t_set_cyclepaging")).toBe("ZYKLUS");
+      expect(await text(ui, "#t_set_cyc_length")).toBe("Zykluslänge");
     }));
 });
