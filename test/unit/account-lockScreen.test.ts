@@ -13,7 +13,7 @@ import { register } from "../../src/frame/registry";
 import { installSession } from "../../src/frame/session/register";
 import { resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
-import { hashPassword, isHashedForm, verifyPassword } from "../../src/screens/account/lockHash";
+import { MIN_ITERATIONS, hashPassword, isHashedForm, verifyPassword } from "../../src/screens/account/lockHash";
 import { DispatcherRecoverPass, checkPass, loadPass, lockIsSet, lockRequired, recoverPass } from "../../src/screens/account/lockScreen";
 import { loadSetupPass, savePassword } from "../../src/screens/account/passwordPage";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
@@ -34,7 +34,7 @@ function open(preset: Record<string, string> = {}): void {
 afterEach(tearDownOnline);
 
 /** A stored hash of few iterations: the check is the same, only faster. */
-const quickHash = (password: string) => hashPassword(password, 1000);
+const quickHash = (password: string) => hashPassword(password, MIN_ITERATIONS);
 const lockPopup = () =>
   byId("passalertbox")?.style.display === "block" ? [getContent("passalertboxtitle"), byId("passalertboxbody")?.textContent] : undefined;
 const popup = () => (isAlertOpen() ? [getContent("alertboxtitle"), byId("alertboxbody")?.textContent] : undefined);
@@ -109,7 +109,13 @@ describe("the lock screen", () => {
     expect(await verifyPassword("old12", stored)).toEqual({ ok: true, legacy: false });
   });
 
-  it.each([["pbkdf2-sha256$1000$zz$zz"], ["pbkdf2-sha256$1000$abcd"], ["pbkdf2-sha256$"], ["pbkdf2-sha256$0$ab$ab"]])("a damaged hash %j opens with nothing", async (stored) => {
+  // Damaged forms of the right password's own hash: only the damage keeps the lock shut.
+  it.each([
+    ["a fifth part", (right: string) => `${right}$00`],
+    ["its hash in capitals", (right: string) => right.replace(/[0-9a-f]{64}$/, (hash) => hash.toUpperCase())],
+    ["nothing after the method", () => "pbkdf2-sha256$"],
+  ])("a damaged hash (%s) opens with nothing", async (_name, damage) => {
+    const stored = damage(await quickHash("secret1"));
     open({ nemi_pass: stored });
     loadPass();
     for (const typed of ["", stored, "secret1"]) await type(typed);

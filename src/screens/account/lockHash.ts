@@ -16,8 +16,12 @@ const HASH_BYTES = 32;
 const BLOCK_BYTES = 32;
 /** Iterations between two turns of the page's event loop (a few milliseconds on a phone). */
 const ITERATIONS_PER_SLICE = 1000;
-/** Iterations a stored hash may name; anything outside is a damaged value, not a slower check. */
-const MAX_ITERATIONS = 10_000_000;
+/**
+ * Iterations a stored hash may name. Anything outside is a damaged value, not a slower or weaker
+ * check: a count of millions would hold the lock screen for minutes on a phone.
+ */
+export const MIN_ITERATIONS = 10_000;
+export const MAX_ITERATIONS = 1_000_000;
 
 interface StoredHash {
   iterations: number;
@@ -34,7 +38,7 @@ function parseHash(stored: string): StoredHash | undefined {
   const parts = stored.split("$");
   if (parts.length !== 4 || parts[0] !== PASS_HASH_METHOD) return undefined;
   const [, count, salt, hash] = parts as [string, string, string, string];
-  if (!/^[1-9]\d{0,7}$/.test(count) || Number(count) > MAX_ITERATIONS) return undefined;
+  if (!/^[1-9]\d{0,7}$/.test(count) || Number(count) < MIN_ITERATIONS || Number(count) > MAX_ITERATIONS) return undefined;
   if (!/^(?:[0-9a-f]{2})+$/.test(salt) || !/^(?:[0-9a-f]{2})+$/.test(hash)) return undefined;
   return { iterations: Number(count), salt: hexToBytes(salt), hash: hexToBytes(hash) };
 }
