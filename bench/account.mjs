@@ -117,7 +117,7 @@ async function measureRestore() {
 async function main() {
   const iterations = pageIterations();
   const server = await startServer({ port: 0 });
-  const service = await startServiceDouble();
+  const service = await startServiceDouble({ origin: server.url });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const checks = [];
   const restores = [];

@@ -17,8 +17,11 @@ function portOf(name, fallback) {
 }
 
 async function main() {
+  // The development server first: the double lets only its pages call it.
+  const page = await startServer({ port: portOf("PORT", 8080) });
   const service = await startServiceDouble({
     port: portOf("SERVICE_PORT", 8081),
+    origin: page.url,
     log: (line) => console.log(`service: ${line}`),
     // The double sends no mail; its outbox is this console, so a PIN can be typed in on the page.
     onMail: (to, pin) => console.log(`service: mail to ${to}: your PIN is ${pin}`),
@@ -28,7 +31,6 @@ async function main() {
     stdio: "inherit",
     env: { ...process.env, KORIMEL_DOMAIN: service.url },
   });
-  const page = await startServer({ port: portOf("PORT", 8080) });
   console.log(`Service double: ${service.url}`);
   console.log(`Korimel with the simulated native part: ${page.url}/ (full UI: ${page.url}/index-ui.html)`);
 }

@@ -51,8 +51,11 @@ export interface ServiceDouble {
 }
 export function startServiceDouble(options?: {
   port?: number;
+  /** The development server's address (or several): the only pages that may call the double. */
+  origin?: string | string[];
   log?: (line: string) => void;
   onMail?: (to: string, pin: string) => void;
   now?: () => number;
 }): Promise<ServiceDouble>;
+export function allowedOrigins(origin: string | string[] | undefined): Set<string>;
 export function describeRequest(route: string, params: URLSearchParams): string;

@@ -2,9 +2,12 @@
 // `npm start` and the tests. It speaks their plain-text GET protocol on 127.0.0.1 and keeps the state a
 // real service would: accounts with their mailed PINs, session ids, uploaded days, lock passwords, share
 // and print codes, messages; anonymous days per installation id. Faults can be set per request code.
+// It answers only this machine's names and, of the pages in a browser, only the development server's:
+// another site open on the same machine can neither read its accounts nor change them.
+import { randomBytes } from "node:crypto";
 import http from "node:http";
 import { pathToFileURL } from "node:url";
-import { closeServer, listenOnLoopback } from "../server.mjs";
+import { closeServer, isLocalHost, listenOnLoopback } from "../server.mjs";
 
 const ROW_SEP = "<R>";
 const FIELD_SEP = "<:>";
@@ -44,7 +47,6 @@ function newState() {
     anonymous: new Map(),
     /** PINs mailed, oldest first: { to, pin } */
     mails: [],
-    nextSid: 1000,
     nextPin: 24680,
     /** Check-in fields a test replaces: field number → text. */
     checkin: {},
@@ -71,6 +73,49 @@ function newAccount(email, pin) {
 }
 
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
+
+/** Digits of a session id: the page takes only whole numbers, and 18 random digits cannot be guessed. */
+const SID_DIGITS = 18;
+
+/** A new session id no session holds: 18 random digits, the first not 0. */
+function newSessionId(sessions) {
+  for (;;) {
+    const digits = [...randomBytes(SID_DIGITS * 2)].filter((b) => b < 250).map((b) => b % 10);
+    if (digits.length < SID_DIGITS || digits[0] === 0) continue;
+    const sid = digits.slice(0, SID_DIGITS).join("");
+    if (!sessions.has(sid)) return sid;
+  }
+}
+
+/**
+ * The origins a page may call from: the development server's address, under either of this machine's
+ * names (127.0.0.1 and localhost, as the development server answers to both).
+ */
+export function allowedOrigins(origin) {
+  const allowed = new Set();
+  for (const text of [origin ?? []].flat()) {
+    let url;
+    try {
+      url = new URL(String(text));
+    } catch {
+      continue;
+    }
+    for (const name of ["127.0.0.1", "localhost"]) allowed.add(`${url.protocol}//${name}${url.port ? `:${url.port}` : ""}`);
+  }
+  return allowed;
+}
+
+/**
+ * Whether a request may be answered: a page's request names its origin, and only an allowed one
+ * passes; a browser's request without an origin (an image, a link, a form of another site) is marked
+ * by its fetch metadata and refused; a program's request (tests, curl) carries neither and passes.
+ */
+function originAllowed(headers, allowed) {
+  const origin = headers.origin;
+  if (typeof origin === "string") return allowed.has(origin);
+  const site = headers["sec-fetch-site"];
+  return site === undefined || site === "same-origin" || site === "none";
+}
 
 function dayRow(daykey, day) {
   return [daykey, encodeURIComponent(day.note ?? ""), day.temp ?? "", day.events ?? "", day.symptoms ?? ""].join(FIELD_SEP);
@@ -131,7 +176,7 @@ function answers(state, now, mail) {
       if (!account || account.pin !== (p.get("cod") ?? "").trim()) return "0|Wrong PIN";
       account.confirmed = true;
       if (account.sid === "0") {
-        account.sid = String(state.nextSid++);
+        account.sid = newSessionId(state.sessions);
         state.sessions.set(account.sid, account.email);
       }
       const phone = (p.get("fone") ?? "").trim();
@@ -214,11 +259,13 @@ function answers(state, now, mail) {
 }
 
 /**
- * Starts the double on 127.0.0.1 (port 0: any free port). Options: `log` (a function given one line per
- * request, credentials masked), `onMail` (given the address and PIN of each PIN mail, which the double
- * does not send), `now` (the clock, ms).
+ * Starts the double on 127.0.0.1 (port 0: any free port). Options: `origin` (the development server's
+ * address, or a list of addresses: the pages that may call the double; without it no page may),
+ * `log` (a function given one line per request, credentials masked), `onMail` (given the address and
+ * PIN of each PIN mail, which the double does not send), `now` (the clock, ms).
  */
-export function startServiceDouble({ port = 0, log, onMail, now = () => Date.now() } = {}) {
+export function startServiceDouble({ port = 0, origin, log, onMail, now = () => Date.now() } = {}) {
+  const allowed = allowedOrigins(origin);
   let state = newState();
   const faults = new Map();
   const requests = [];
@@ -230,14 +277,24 @@ export function startServiceDouble({ port = 0, log, onMail, now = () => Date.now
   let replies = answers(state, now, mailed);
 
   const server = http.createServer((req, res) => {
+    const plain = { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", Vary: "Origin" };
+    // Another name for this machine is a site reached through DNS rebinding.
+    if (!isLocalHost(req.headers.host)) {
+      res.writeHead(421, plain).end("Unknown host");
+      return;
+    }
+    if (!originAllowed(req.headers, allowed)) {
+      res.writeHead(403, plain).end("Origin not allowed");
+      return;
+    }
     let url;
     try {
       url = new URL(req.url ?? "/", "http://127.0.0.1");
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, plain).end();
       return;
     }
-    const head = { "Content-Type": "text/plain; charset=utf-8", "Access-Control-Allow-Origin": "*", "Cache-Control": "no-store" };
+    const head = typeof req.headers.origin === "string" ? { ...plain, "Access-Control-Allow-Origin": req.headers.origin } : plain;
     if (req.method !== "GET") {
       res.writeHead(405, head).end("Method not allowed");
       return;
@@ -296,7 +353,7 @@ export function startServiceDouble({ port = 0, log, onMail, now = () => Date.now
     addAccount(email, pin, days = {}) {
       const account = newAccount(email, pin);
       account.confirmed = true;
-      account.sid = String(state.nextSid++);
+      account.sid = newSessionId(state.sessions);
       state.sessions.set(account.sid, email);
       for (const [k, d] of Object.entries(days)) account.days.set(k, d);
       if (account.days.size > 0) account.changedAt = now();
@@ -325,7 +382,9 @@ export function startServiceDouble({ port = 0, log, onMail, now = () => Date.now
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const raw = process.env.SERVICE_PORT;
   const port = raw === undefined || raw === "" ? DEFAULT_PORT : Number(raw);
-  startServiceDouble({ port, log: (line) => console.log(`service: ${line}`) })
+  // Run on its own, it serves the development server on its port (PORT, as host/server.mjs reads it).
+  const origin = `http://127.0.0.1:${process.env.PORT || 8080}`;
+  startServiceDouble({ port, origin, log: (line) => console.log(`service: ${line}`) })
     .then(({ url }) => console.log(`Service double: ${url}`))
     .catch((err) => {
       console.error(err instanceof Error ? err.message : err);

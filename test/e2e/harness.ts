@@ -255,7 +255,7 @@ export function withServiceDouble(use: (harness: Harness, service: ServiceDouble
   let service: ServiceDouble | undefined;
   beforeAll(async () => {
     harness = await startHarness();
-    service = await startServiceDouble();
+    service = await startServiceDouble({ origin: harness.url });
     use(harness, service);
   });
   afterAll(async () => {

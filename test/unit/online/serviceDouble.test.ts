@@ -1,12 +1,16 @@
+import http from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServiceDouble, type ServiceDouble } from "../../../host/service/double.mjs";
+
+/** The development server's address the double serves. */
+const PAGE = "http://127.0.0.1:8080";
 
 let service: ServiceDouble;
 const lines: string[] = [];
 const outbox: string[] = [];
 
 beforeAll(async () => {
-  service = await startServiceDouble({ log: (line) => lines.push(line), onMail: (to, pin) => outbox.push(`${to} ${pin}`) });
+  service = await startServiceDouble({ origin: PAGE, log: (line) => lines.push(line), onMail: (to, pin) => outbox.push(`${to} ${pin}`) });
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -90,5 +94,66 @@ describe("account service double", () => {
     await acc(2, "&eem=ann%40k.example&cod=24680&fone=%2B49");
     expect(lines).toEqual(["acc:2 eem=*** cod=*** fone=*** language=0"]);
     expect(service.requests[0]?.params).toContainEqual(["eem", "ann@k.example"]);
+  });
+
+  it("gives each account a session id of 18 random digits", () => {
+    const sids = ["a", "b", "c"].map((name) => service.addAccount(`${name}@k.example`, "12345").sid);
+    for (const sid of sids) expect(sid).toMatch(/^[1-9]\d{17}$/);
+    expect(new Set(sids).size).toBe(3);
+    // not counted on from one another
+    expect(Math.abs(Number(BigInt(sids[1]!) - BigInt(sids[0]!)))).toBeGreaterThan(1000);
+  });
+});
+
+/** A GET with the headers a browser (or a rebinding page) would send. */
+function raw(path: string, headers: Record<string, string>): Promise<{ status: number; allow: string | undefined; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(service.url + path, { headers }, (res) => {
+      let text = "";
+      res.on("data", (chunk: Buffer) => (text += chunk.toString()));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, allow: res.headers["access-control-allow-origin"] as string | undefined, text }));
+    });
+    req.on("error", reject);
+  });
+}
+
+describe("who the double answers", () => {
+  const host = () => new URL(service.url).host;
+  const pin = "/acc/app.php?ac=14&eem=ann%40k.example&cod=24680";
+
+  beforeEach(() => {
+    service.addAccount("ann@k.example", "24680");
+  });
+
+  it.each([
+    { name: "the development server's page", origin: PAGE, status: 200, allow: PAGE },
+    { name: "the same page under localhost", origin: "http://localhost:8080", status: 200, allow: "http://localhost:8080" },
+    { name: "another port of this machine", origin: "http://127.0.0.1:9999", status: 403, allow: undefined },
+    { name: "another site", origin: "https://evil.example", status: 403, allow: undefined },
+    { name: "a sandboxed frame", origin: "null", status: 403, allow: undefined },
+  ])("a page's request from $name: $status", async ({ origin, status, allow }) => {
+    const res = await raw(pin, { host: host(), origin, "sec-fetch-site": "cross-site" });
+    expect({ status: res.status, allow: res.allow }).toEqual({ status, allow });
+    expect(res.text === "24680").toBe(status === 200);
+  });
+
+  it("refuses another site's image or form, which names no origin, before anything changes", async () => {
+    const res = await raw("/acc/app.php?ac=1&eem=new%40k.example", { host: host(), "sec-fetch-site": "cross-site", "sec-fetch-mode": "no-cors" });
+    expect(res.status).toBe(403);
+    expect(service.state.accounts.has("new@k.example")).toBe(false);
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it.each([["rebound.example"], ["rebound.example:" + "8081"], ["127.0.0.1.evil.example"]])("refuses the Host %j with 421", async (name) => {
+    const res = await raw(pin, { host: name, origin: PAGE });
+    expect(res.status).toBe(421);
+    expect(res.text).not.toContain("24680");
+  });
+
+  it("answers a program that names no origin, under either local name", async () => {
+    for (const name of [host(), host().replace("127.0.0.1", "localhost")]) {
+      const res = await raw(pin, { host: name });
+      expect({ status: res.status, text: res.text, allow: res.allow }).toEqual({ status: 200, text: "24680", allow: undefined });
+    }
   });
 });
