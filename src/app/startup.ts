@@ -4,7 +4,7 @@
 // the check-in.
 
 import { bridgeCall } from "../frame/bridge";
-import { DEBUG, MENU_INFO, TEST_NATIVE, TEST_WEB, UPDATE_4_3_5 } from "../frame/constants";
+import { DEBUG, KEY_AUTO_CALC, MENU_INFO, TEST_NATIVE, TEST_WEB, UPDATE_4_3_5 } from "../frame/constants";
 import { hide, show, spinnerOn } from "../frame/dom";
 import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
@@ -19,7 +19,7 @@ import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
 import { kex_getPack } from "../frame/kexDevice";
 import { initCycle } from "../frame/cycleSettings";
-import { Caching } from "../engine/caching";
+import { Caching, TemCaching } from "../engine/caching";
 import { loadPass, lockRequired } from "../screens/account/lockScreen";
 import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
 
@@ -121,9 +121,21 @@ function setUpScreens(intern: boolean): void {
   }
 }
 
+/** Keys of the cycle settings and the period start: stored once the app has been used. */
+const IN_USE_KEYS = [KEY_AUTO_CALC, "plength", "cycle", "luteal", "initpday"];
+
+/** Whether the store already holds settings or day records (the day caches are loaded by now). */
+function storeInUse(): boolean {
+  try {
+    return IN_USE_KEYS.some((key) => getItem(key).trim() !== "") || Caching.list().length > 0 || TemCaching.list().length > 0;
+  } catch {
+    return false;
+  }
+}
+
 /** Full-UI mode after the shared set-up: the first screen, `webReady`, then the check-in. */
 function startFullUi(): void {
-  const first = UserSession.firstuse();
+  const first = UserSession.firstuse(storeInUse);
   if (first) initCycle();
   const home = callRegistered("getHomePref");
   UserSession.init2();

@@ -2,7 +2,7 @@
 // The chat's posting rule, the message popups' height and the support mail's device description.
 import { describe, expect, it } from "vitest";
 import { allowPost } from "../../src/screens/info/contentPages";
-import { deviceDescription, replyHeight } from "../../src/screens/info/feedback";
+import { deviceDescription, messageAnswer, replyHeight } from "../../src/screens/info/feedback";
 import { DispatcherDemoVideo } from "../../src/frame/online/contentLinks";
 import { globals } from "../../src/frame/state";
 import { setupEngineStore, useEngineClock, HOUR } from "../fixtures/engine/engineRun";
@@ -47,6 +47,21 @@ describe("the message popups", () => {
     [49, 50, 388],
   ])("a %i-character message and a %i-character answer: %i px", (m, a, px) => {
     expect(replyHeight("x".repeat(m), "y".repeat(a))).toBe(px);
+  });
+
+  it.each([
+    { reply: "Hi there|Thanks, fixed", answer: { message: "Hi there", answer: "Thanks, fixed" } },
+    { reply: "Line one\nline two|Yes\r\n\tindeed", answer: { message: "Line one\nline two", answer: "Yes\r\n\tindeed" } },
+    { reply: "a<b|c>d", answer: { message: "a<b", answer: "c>d" } },
+    { reply: "<html><body>\u0000\u00ff Gateway error |<:>| %E0%A4%A</body></html>", answer: undefined },
+    { reply: "<!DOCTYPE html><title>502 | Bad Gateway</title>", answer: undefined },
+    { reply: "  <HTML>proxy|page", answer: undefined },
+    { reply: "Hi\u0000|there", answer: undefined },
+    { reply: "|answer only", answer: undefined },
+    { reply: "message only|", answer: undefined },
+    { reply: "no bar at all", answer: undefined },
+  ])("the fetch reply $reply is an answer: $answer", ({ reply, answer }) => {
+    expect(messageAnswer(reply)).toEqual(answer);
   });
 });
 

@@ -85,6 +85,25 @@ describe("counting sessions across launches", () => {
     },
   );
 
+  it.each([
+    { count: "NaN", inUse: true, first: false },
+    { count: "-1", inUse: true, first: false },
+    { count: "1e308", inUse: true, first: false },
+    { count: "x".repeat(5000), inUse: true, first: false },
+    { count: "NaN", inUse: false, first: true },
+    { count: "", inUse: true, first: true },
+    { count: "0", inUse: true, first: true },
+  ])("a stored count of $count on a store in use ($inUse) begins the first-use phase: $first", ({ count, inUse, first }) => {
+    if (count !== "") host.store.set("korimel_session", count);
+    host.store.set("in_first_use", "0");
+    const s = launch();
+    expect(s.counter).toBe(1);
+    expect(s.firstuse(() => inUse)).toBe(first);
+    expect(host.store.get("in_first_use")).toBe(first ? "1" : "0");
+    // the count goes on from there
+    expect(launch().counter).toBe(2);
+  });
+
   it("reads the account fields trimmed and keeps the PIN out of every listing", () => {
     host.store.set("email", " ann@example.org ");
     host.store.set("pin", " 4821 ");

@@ -7,7 +7,7 @@ import { timeNowMilli } from "../clock";
 import { KEY_PHONE, MENU_INFO, RATE_HATE, RATE_LIKE, RATE_PROMOTION, TEST_NEW, TEST_OVERDUE, TEST_PROMPT } from "../constants";
 import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
-import { wholeNumber } from "./wholeNumber";
+import { isWholeNumber, wholeNumber } from "./wholeNumber";
 
 // Stored keys.
 const SESSION = "korimel_session";
@@ -47,6 +47,8 @@ let accountPin = "";
 // run must neither count another session nor reopen the gates this session has already used.
 let sessionStarted = false;
 let dayDataApplied = false;
+/** The stored count was there but damaged (not a whole number): a count of 1 may then be no first start. */
+let countDamaged = false;
 
 /** Whether this page load has already started its session (start-up after an unlock has nothing to count). */
 export function isSessionStarted(): boolean {
@@ -170,6 +172,7 @@ export const UserSession = {
       const stored = getItem(SESSION);
       // A count that is not a whole number counts as missing: the count restarts at 1.
       s.counter = TEST_NEW ? 1 : wholeNumber(stored) + 1;
+      countDamaged = !TEST_NEW && stored.trim() !== "" && !isWholeNumber(stored);
       save_Item(SESSION, s.counter);
       s.email = trimmedItem("email");
       accountPin = trimmedItem("pin");
@@ -308,10 +311,14 @@ export const UserSession = {
   version: (): boolean => openGate("version_check"),
   promptOffline: (): boolean => openGate("prompt_offline"),
 
-  /** The first-use phase: begins with the first session and lasts until onboarding ends it. */
-  firstuse(): boolean {
+  /**
+   * The first-use phase: begins with the first session and lasts until onboarding ends it. A damaged
+   * count on a store already in use (`inUse` says so) belongs to a returning user: her count goes on
+   * from 1, and neither onboarding nor the first-use defaults come back over her settings.
+   */
+  firstuse(inUse?: () => boolean): boolean {
     try {
-      if (UserSession.counter <= 1) save_Item(FIRST_USE, 1);
+      if (UserSession.counter <= 1 && !(countDamaged && inUse?.() === true)) save_Item(FIRST_USE, 1);
       UserSession.stillfirst = wholeNumber(getItem(FIRST_USE)) === 1;
     } catch {
       UserSession.stillfirst = false;
@@ -340,6 +347,7 @@ Object.defineProperty(UserSession, "pin", { enumerable: false });
 export function resetUserSession(): void {
   sessionStarted = false;
   dayDataApplied = false;
+  countDamaged = false;
   accountPin = "";
   Object.assign(UserSession, pageLoadFields());
 }

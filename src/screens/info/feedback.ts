@@ -126,16 +126,35 @@ export function replyHeight(message: string, answer: string): number {
   return MESSAGE_POPUP_PX + LINE_PX * lines;
 }
 
-/** Shows the makers' answer beneath the user's message, with a box for the next message. */
+/** Control characters other than the tab and line breaks: no typed message or answer holds them. */
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+/** The start of a markup page: a gateway's or a proxy's error page, not the service's plain text. */
+const MARKUP_PAGE = /^\s*<(?:!doctype|html|head|body)\b/i;
+
+/**
+ * The user's message and the makers' answer when the reply has the service's form: plain text, the two
+ * joined by "|", neither empty. Anything else (an error page that happens to hold "|") is no answer.
+ */
+export function messageAnswer(reply: unknown): { message: string; answer: string } | undefined {
+  const text = String(reply ?? "");
+  if (MARKUP_PAGE.test(text) || CONTROL.test(text)) return undefined;
+  const bar = text.indexOf(PIPE);
+  if (bar < 0) return undefined;
+  const message = text.slice(0, bar);
+  const answer = text.slice(bar + 1);
+  return message === "" || answer === "" ? undefined : { message, answer };
+}
+
+/**
+ * Shows the makers' answer beneath the user's message, with a box for the next message. Only an
+ * answer in the service's form ends the wait for it; after any other reply the next check-in asks again.
+ */
 export function replyDontLike(reply: string): void {
   try {
+    const found = messageAnswer(reply);
+    if (!found) return;
     save_Item(SENT_MSG_KEY, 0);
-    const text = String(reply ?? "");
-    const bar = text.indexOf(PIPE);
-    if (bar < 0) return;
-    const message = text.slice(0, bar);
-    const answer = text.slice(bar + 1);
-    if (message === "" || answer === "") return;
+    const { message, answer } = found;
     const body =
       `<div class="messagebox_user">${escapeHtml(message)}</div>` +
       `<div class="messagebox_answer">${escapeHtml(answer)}</div>${messageBox()}`;
