@@ -54,10 +54,15 @@ export function touchMove(e: TouchEvent): void {
   }
 }
 
+/** Whether a touch that moved `dy` px up or down was a scroll, not a tap. */
+export function movedAsScroll(dy: number): boolean {
+  return Math.abs(dy) > SCROLL_SLOP;
+}
+
 /** True when the last recorded touch moved more than 5 px up or down: it was a scroll, not a tap. */
 export function touchScroll(): boolean {
   try {
-    return Math.abs(touchState.currY - touchState.startY) > SCROLL_SLOP;
+    return movedAsScroll(touchState.currY - touchState.startY);
   } catch {
     return false;
   }

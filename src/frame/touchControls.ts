@@ -14,9 +14,12 @@
 // else is text. Example: data-tap="setBlur:pass;checkPass:true".
 // A mouse click on a touch control acts like the end of a touch, so the page also works with a mouse;
 // after a real touch the browser's own click is cancelled.
+// Inside a scroll area a touch that moved more than the scroll slop up or down was a scroll: it ends
+// without a call, so a finger scrolling a list over a row does not open that row.
 
 import { callControl } from "./registry";
 import { isInScroller } from "./scroller";
+import { movedAsScroll } from "./touch";
 
 export interface ControlCall {
   name: string;
@@ -77,10 +80,18 @@ export function installControls(doc: Document): void {
   installed.add(doc);
   let lastTouched: Element | null = null;
   let lastTouchTime = 0;
+  // Where the first finger of the current touch went down and where it was last seen (page px).
+  let touchStartY = 0;
+  let touchLastY = 0;
 
   doc.addEventListener(
     "touchstart",
     (e) => {
+      const first = e.touches?.[0];
+      if (first && e.touches.length === 1) {
+        touchStartY = first.pageY;
+        touchLastY = first.pageY;
+      }
       const tap = controlOf(e.target, "data-tap");
       const start = controlOf(e.target, "data-tapstart");
       const control = start ?? tap;
@@ -97,6 +108,15 @@ export function installControls(doc: Document): void {
   );
 
   doc.addEventListener(
+    "touchmove",
+    (e) => {
+      const first = e.touches?.[0];
+      if (first) touchLastY = first.pageY;
+    },
+    { passive: true },
+  );
+
+  doc.addEventListener(
     "touchend",
     (e) => {
       const tap = controlOf(e.target, "data-tap");
@@ -104,6 +124,7 @@ export function installControls(doc: Document): void {
       if (e.cancelable) e.preventDefault();
       lastTouched = tap;
       lastTouchTime = e.timeStamp;
+      if (isInScroller(tap) && movedAsScroll(touchLastY - touchStartY)) return;
       runCalls(tap.getAttribute("data-tap"));
     },
     { passive: false },

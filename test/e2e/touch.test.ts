@@ -4,6 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
 import { type Harness, withHarness } from "./harness";
+import { berlinTime } from "../fixtures/engine/enginePage";
+import { THREE_STARTS } from "../fixtures/calendar/returningUser";
 
 type TouchWindow = {
   scrollerSecond(): void;
@@ -16,9 +18,21 @@ withHarness((h) => {
   harness = h;
 });
 
-async function openTouchPage(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+async function openTouchPage(preset?: Record<string, string>): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
   const context = await harness.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  if (preset) {
+    // Ten days after her last start: no question about an overdue period.
+    await page.clock.setFixedTime(berlinTime(2024, 4, 20));
+    await page.addInitScript((values) => {
+      (window as unknown as { korimelHostPreset: unknown }).korimelHostPreset = values;
+    }, preset);
+    // The check-in of a returning user gets an empty answer at once, so its spinner goes.
+    await context.route(
+      (url) => /^\/(acc\/app\.php|backups\.php|videolist\.php)$/.test(url.pathname),
+      (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "" }),
+    );
+  }
   await page.goto(`${harness.url}/index-ui.html?panel=0`);
   await page.waitForFunction(() => document.getElementById("header")?.style.display === "block");
   const cdp = await context.newCDPSession(page);
@@ -88,6 +102,48 @@ describe("touch", () => {
       expect(after.y).toBe(-after.scrollTop);
       await page.evaluate(() => (window as unknown as TouchWindow).scrollSlots.secondScroll?.scrollTo(0, -120));
       expect(await page.evaluate(() => document.getElementById("wrapper2")?.scrollTop)).toBe(120);
+    } finally {
+      await close();
+    }
+  });
+
+  it("a swipe that starts on a row of the day editor scrolls the editor and opens nothing; a tap still opens", async () => {
+    const { page, cdp, close } = await openTouchPage(THREE_STARTS);
+    const tapAt = async (x: number, y: number): Promise<void> => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    const centre = async (selector: string): Promise<{ x: number; y: number }> => {
+      const box = await page.locator(selector).boundingBox();
+      return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    };
+    const scrolled = (): Promise<number> => page.evaluate(() => document.getElementById("wrapper7")?.scrollTop ?? 0);
+    const opened = (id: string): Promise<boolean> =>
+      page.evaluate((layer) => document.getElementById(layer)?.style.display === "block", id);
+    try {
+      await page.waitForSelector("#caldiv #day10");
+      const day = await centre("#caldiv #day10");
+      await tapAt(day.x, day.y);
+      await page.waitForSelector("#dayview.zoomer_end");
+      const box = await page.locator("#wrapper7").boundingBox();
+      const content = await page.evaluate(() => document.getElementById("scroller7")?.scrollHeight ?? 0);
+      // At this size the editor is taller than its area, so a finger on it scrolls.
+      expect(content).toBeGreaterThan(box?.height ?? 0);
+      for (const [row, layer] of [
+        ["#listbox6 .listrow", "moodpaging"],
+        ["#listbox1 .listrow", "notespaging"],
+      ] as const) {
+        const before = await scrolled();
+        const start = await centre(row);
+        await drag(cdp, start.x, start.y, start.y - 120);
+        await expect.poll(scrolled).toBeGreaterThan(before + 50);
+        // Long enough for an opened layer to show.
+        await page.waitForTimeout(100);
+        expect(await opened(layer)).toBe(false);
+      }
+      const mood = await centre("#listbox6 .listrow");
+      await tapAt(mood.x, mood.y);
+      await page.waitForSelector("#moodpaging.zoomer_end");
     } finally {
       await close();
     }

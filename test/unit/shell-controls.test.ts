@@ -4,8 +4,8 @@ import { clearRegistry, register, registerControl } from "../../src/frame/regist
 import { createScroller } from "../../src/frame/scroller";
 import { installControls, parseCalls } from "../../src/frame/touchControls";
 
-function touch(type: string, target: Element): TouchEvent {
-  const t = new Touch({ identifier: 1, target, pageX: 10, pageY: 10 } as TouchInit);
+function touch(type: string, target: Element, pageY = 10): TouchEvent {
+  const t = new Touch({ identifier: 1, target, pageX: 10, pageY } as TouchInit);
   const e = new TouchEvent(type, {
     touches: type === "touchend" ? [] : [t],
     targetTouches: type === "touchend" ? [] : [t],
@@ -131,6 +131,26 @@ describe("the control dispatcher", () => {
     touch("touchend", byId("srow"));
     expect(open).toHaveBeenCalledWith(9);
     s.destroy();
+  });
+
+  it.each([
+    { moved: 5, inScroller: true, opens: true },
+    { moved: -6, inScroller: true, opens: false },
+    { moved: 40, inScroller: true, opens: false },
+    { moved: 40, inScroller: false, opens: true },
+  ])("a touch that moves $moved px up or down (in a scroll area: $inScroller) opens its row: $opens", ({ moved, inScroller, opens }) => {
+    const open = vi.fn();
+    registerControl("openRow", open);
+    const s = inScroller ? createScroller("w") : undefined;
+    const row = byId(inScroller ? "srow" : "row");
+    touch("touchstart", row, 100);
+    touch("touchmove", row, 100 + moved / 2);
+    touch("touchmove", row, 100 + moved);
+    const end = touch("touchend", row, 100 + moved);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // A scroll that ends on a row is not followed by the browser's click either.
+    expect(end.defaultPrevented).toBe(true);
+    s?.destroy();
   });
 
   it("reaches only control handlers: a control naming a native action or an engine name does nothing", () => {
