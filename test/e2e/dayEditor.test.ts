@@ -113,8 +113,9 @@ describe("the day editor", () => {
       await openDay(ui, 10);
       await ui.page.tap("#currenttemp");
       const picker = (await ui.calls("showPicker")).at(-1);
-      // English prefers Fahrenheit; no temperature yet, so the picker starts with none.
-      expect(picker?.slice(0, 2)).toEqual([3, "Fahrenheit"]);
+      // English prefers Fahrenheit; no temperature stored anywhere, so the picker starts with none
+      // (not with 0 °C turned into 32 °F).
+      expect([picker?.[0], picker?.[1], picker?.[4], picker?.[5]]).toEqual([3, "Fahrenheit", -1, -1]);
       await ui.page.evaluate(() => (window as unknown as { korimelHost: { answerPicker(v: string): boolean } }).korimelHost.answerPicker("97.70"));
       expect(await ui.stored("t2024-5-10")).toBe("97.7");
       expect(await ui.page.textContent("#currtemp")).toBe("97.70");

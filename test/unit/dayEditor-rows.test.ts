@@ -241,7 +241,7 @@ describe("start values of the native pickers", () => {
     ["the previous day's value", { temps: { "2024-5-9": "36.8" } }, "4", [4, 36, 80]],
     ["a Celsius value under a Fahrenheit preference, converted", { temps: { "2024-5-10": "36.5" } }, "3", [3, 97, 70]],
     ["nothing, in Celsius: no value", {}, "4", [4, -1, -1]],
-    ["nothing, in Fahrenheit: 0 read as Celsius", {}, "3", [3, 32, 0]],
+    ["nothing, in Fahrenheit: no value either", {}, "3", [3, -1, -1]],
   ])("the temperature picker starts at %s", (_label, store, unit, expected) => {
     const run = editorStore({ ...store, items: { temperaturepref: unit } });
     openDay(5, 10);

@@ -48,7 +48,7 @@ function openPicker(kind: number, title: string, first: number, second: number):
 
 // ---- openers ----
 
-/** The start value of the temperature picker, in the picker's unit. */
+/** The start value of the temperature picker, in the picker's unit; 0 (no value) when none is known. */
 export function temperatureStart(fahrenheit: boolean): number {
   let start = 0;
   const key = globals.day_key ?? "";
@@ -63,6 +63,8 @@ export function temperatureStart(fahrenheit: boolean): number {
       if (averageTemp > 0) start = averageTemp;
     }
   }
+  // No value stays no value: converted, a 0 would become a real start of 32 °F.
+  if (start === 0) return 0;
   const converted = Number(FahrOrCelsius(start, fahrenheit));
   return Number.isFinite(converted) ? converted : 0;
 }
