@@ -23,7 +23,10 @@ export interface HostSettings {
   packageName: string;
   /** Paths the file check finds. */
   files: string[];
-  /** Open the lock screen (`loadPass`) after the first `webReady` when a lock password is stored. */
+  /**
+   * Open the lock screen (`loadPass`) after the first `webReady` when a lock password is stored; only
+   * over the full UI, never over the statistics screens of an internal launch.
+   */
   lockAtLaunch: boolean;
 }
 
@@ -294,7 +297,8 @@ export function createHost(options: HostOptions = {}): Host {
       log("webReady", []);
       if (readySeen) return;
       readySeen = true;
-      if (settings.lockAtLaunch && (store.get(LOCK_PASSWORD_KEY) ?? "") !== "") void callPage("loadPass");
+      const statistics = settings.internLaunch === "1";
+      if (settings.lockAtLaunch && !statistics && (store.get(LOCK_PASSWORD_KEY) ?? "") !== "") void callPage("loadPass");
     },
     webDebug: logged("webDebug"),
     exitApp: logged("exitApp"),

@@ -1,7 +1,9 @@
 // The hardware back key closes the page on top of the page stack. Pages of the screens are closed by
 // the screens' own closers, reached through the registry; when a screen is not part of this build
-// its page is closed by its frame part alone, so the key never gets stuck on a page.
+// its page is closed by its frame part alone, so the key never gets stuck on a page. While the lock
+// screen stands before the app, the key reaches nothing behind it.
 
+import { isLocked } from "./lockState";
 import { callRegistered, isRegistered } from "./registry";
 import {
   ALERT,
@@ -111,6 +113,7 @@ export const BACK_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () 
 /** The native back key ("a_back"): closes the page on top of the stack. */
 export function onBackKeyDown(): void {
   try {
+    if (isLocked()) return;
     const action = BACK_ACTIONS.get(PageManager.topStack());
     if (action) action();
     else callRegistered("quitPrompt");

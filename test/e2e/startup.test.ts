@@ -56,6 +56,38 @@ describe("statistics mode (shipped page, internal launch)", () => {
   });
 });
 
+describe("statistics mode with a lock password", () => {
+  it("opens without the lock; a lock the native part opens later keeps the back key from the list behind it", async () => {
+    const preset = { nemi_pass: "pbkdf2-sha256$1000$00112233445566778899aabbccddeeff$" + "ab".repeat(32) };
+    await withPage({ query: { intern: "1" }, clock: true, preset }, async (hp) => {
+      const statsOpen = () =>
+        hp.page.evaluate(() => {
+          const list = document.getElementById("statpaging");
+          return list?.style.display === "block" && list.className === "zoomer_end";
+        });
+      await hp.waitForCalls("webReady");
+      await hp.page.clock.runFor(2000);
+      expect(await statsOpen()).toBe(true);
+      expect(await shown(hp, "passcontainer")).not.toBe("block");
+      expect(await shown(hp, "container")).toBe("block");
+      expect((await hp.actions()).map((a) => a.entry)).not.toContain("loadPass");
+
+      const locked = hp.page.evaluate(() =>
+        (window as unknown as { korimelHost: { callPage(name: string): Promise<boolean> } }).korimelHost.callPage("loadPass"),
+      );
+      await hp.page.clock.runFor(10);
+      expect(await locked).toBe(true);
+      expect(await shown(hp, "passcontainer")).toBe("block");
+      const back = hp.sendAction("a_back");
+      await hp.page.clock.runFor(10);
+      expect(await back).toBe(true);
+      await hp.page.clock.runFor(1000);
+      expect(await statsOpen()).toBe(true);
+      expect(hp.errors).toEqual([]);
+    });
+  });
+});
+
 describe("full-UI mode", () => {
   it("shows the menu bar with its labels and sends webReady once the first screen is chosen", async () => {
     await withPage({ ui: true }, async (hp) => {

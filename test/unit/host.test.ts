@@ -255,6 +255,7 @@ describe("native actions", () => {
   it.each([
     ["no lock password", {}, {}],
     ["lockAtLaunch off", { lockAtLaunch: false }, { nemi_pass: "x" }],
+    ["an internal launch (the statistics screens)", { internLaunch: "1" }, { nemi_pass: "x" }],
   ])("do not open the lock screen with %s", async (_case, options, preset) => {
     const loadPass = vi.fn();
     page.loadPass = loadPass;

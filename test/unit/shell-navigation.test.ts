@@ -14,6 +14,7 @@ import {
   weightGoBack,
 } from "../../src/frame/closers";
 import { clearLayerTimers, openLayer } from "../../src/frame/layers";
+import { lockState } from "../../src/frame/lockState";
 import {
   ALERT,
   BABY_GENDER,
@@ -256,6 +257,24 @@ describe("the back key", () => {
     onBackKeyDown();
     expect(quit).toHaveBeenCalledTimes(1);
     expect(PageManager.stack).toEqual(stack);
+  });
+
+  it("while the lock screen shows, reaches nothing: neither the page behind it nor quitPrompt", () => {
+    const quit = vi.fn();
+    register("quitPrompt", quit);
+    openPage("statpaging", INFO_STAT);
+    lockState.locked = true;
+    try {
+      onBackKeyDown();
+      vi.advanceTimersByTime(1000);
+      expect(PageManager.stack).toEqual([INFO_STAT]);
+      expect(shown("statpaging")).toBe(true);
+      PageManager.stack = [];
+      onBackKeyDown();
+      expect(quit).not.toHaveBeenCalled();
+    } finally {
+      lockState.locked = false;
+    }
   });
 
   it("is ignored on the baby predictor", () => {
