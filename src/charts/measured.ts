@@ -3,7 +3,7 @@
 
 import { FIT_INIT_MINUTES, FIT_STEPS, PRESSURE_MIN, PRESSURE_STEPS, PRESSURE_SUB, SLEEP_STEPS } from "../frame/chartConstants";
 import { hourMinuteString, numberPrecision } from "../frame/chartHelpers";
-import { barRect, roundHalfUp, wholeCode, type Rect } from "./geometry";
+import { barRect, wholeCode, type Rect } from "./geometry";
 
 /** Exercise and sleep are at most a day long. */
 const DAY_MINUTES = 1440;
@@ -164,20 +164,19 @@ export function sleepBars(
   return averageHours > 0 ? { bars, avgY: height - (averageHours - tMin) * p } : { bars };
 }
 
-/** A duration in hours as whole hours, "' ", the remaining minutes rounded, and '"'. */
-export function hoursText(hours: number): string {
-  let h = Math.floor(hours);
-  let m = roundHalfUp((hours - h) * 60);
-  if (m >= 60) {
-    h += 1;
-    m -= 60;
-  }
-  return `${h}' ${m}"`;
+// A duration of 7 h 48 min arrives as 7.8 hours, whose minutes compute as 467.99999...: this much
+// below a whole minute still counts as that minute.
+const MINUTE_NOISE = 1e-6;
+
+/** A duration in minutes as whole hours, "' ", the whole remaining minutes (never rounded up), and '"'. */
+export function minutesText(minutes: number): string {
+  const whole = Math.floor(minutes + MINUTE_NOISE);
+  return `${Math.floor(whole / 60)}' ${whole % 60}"`;
 }
 
-/** A duration in minutes in the same form. */
-export function minutesText(minutes: number): string {
-  return hoursText(minutes / 60);
+/** A duration in hours in the same form. */
+export function hoursText(hours: number): string {
+  return minutesText(hours * 60);
 }
 
 // ---- blood pressure ----

@@ -103,9 +103,16 @@ describe("sleep", () => {
     expect(bars[0]?.h).toBeCloseTo(20 * (7 + 50 / 60), 6);
   });
 
-  it("rounds the minutes it shows (7.8 h is 7' 48\")", () => {
-    expect(hoursText(7.8)).toBe(`7' 48"`);
-    expect(hoursText(7.999)).toBe(`8' 0"`);
+  it.each([
+    [7.8, "h", `7' 48"`],
+    [7 + 59 / 60, "h", `7' 59"`],
+    [7.999, "h", `7' 59"`],
+    [8, "h", `8' 0"`],
+    [479.8, "min", `7' 59"`],
+    [480, "min", `8' 0"`],
+    [0.5, "min", `0' 0"`],
+  ])("shows whole remaining minutes, never rounded up: %d %s is %s", (value, unit, shown) => {
+    expect(unit === "h" ? hoursText(value) : minutesText(value)).toBe(shown);
   });
 });
 
