@@ -7,7 +7,7 @@ import { byId, getContent, setValue } from "../../src/frame/dom";
 import { recordCycle } from "../../src/frame/picker";
 import { isAlertOpen } from "../../src/frame/popups";
 import { globals } from "../../src/frame/state";
-import { finishFirstTime, loadFirstTime, loadFirstTime3, loadFirstTime4 } from "../../src/screens/account/onboarding";
+import { cycleQuestion, finishFirstTime, loadFirstTime, loadFirstTime3, loadFirstTime4 } from "../../src/screens/account/onboarding";
 import { UserSession, resetUserSession } from "../../src/frame/session/userSession";
 import { queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
 
@@ -38,13 +38,27 @@ describe("the cycle-length screen", () => {
     expect(byId("firsttime3")?.className).toBe("zoomer_end_third");
   });
 
-  it("a question without a mark stands on one line", () => {
+  it("a question without a mark stands on one line, the mark added", () => {
     const scope = globalThis as unknown as { ustex: (n: number) => unknown };
     const en = scope.ustex;
     scope.ustex = (n) => (n === 348 ? "Cycle length, or leave at 28" : en(n));
-    loadFirstTime3();
+    try {
+      loadFirstTime3();
+    } finally {
+      scope.ustex = en;
+    }
     const body = byId("firsttime3")?.querySelector(".firstbody")?.innerHTML ?? "";
-    expect(body.startsWith("CYCLE LENGTH, OR LEAVE AT 28<div")).toBe(true);
+    expect(body.startsWith("CYCLE LENGTH, OR LEAVE AT 28?<div")).toBe(true);
+  });
+
+  it.each([
+    ["Do you know it? If not, leave at 28 days", ["Do you know it?", "If not, leave at 28 days"]],
+    ["Do you know it? If not, leave at 28? Or pick one? Really", ["Do you know it?", "If not, leave at 28"]],
+    ["Do you know it?", ["Do you know it?", ""]],
+    ["Cycle length", ["Cycle length?", ""]],
+    ["周期を知っていますか？28 日", ["周期を知っていますか？28 日?", ""]],
+  ])("the question %j is shown as %j; text after a second mark is not shown", (slot, lines) => {
+    expect(cycleQuestion(slot)).toEqual(lines);
   });
 
   it.each([

@@ -71,13 +71,21 @@ export function loadFirstTime2(): void {
   }
 }
 
+/**
+ * The cycle question's two lines: the text up to its first "?" (the mark kept) and the text between
+ * that and a second "?", which is left out with all after it. A text without a mark is the question
+ * whole, with the mark added.
+ */
+export function cycleQuestion(text: string): [question: string, explanation: string] {
+  const [question = "", explanation] = text.split("?");
+  if (explanation === undefined) return [`${text}?`, ""];
+  return [`${question}?`, explanation.trim()];
+}
+
 /** Screen 3: the cycle length, 28 unless the user picks another. */
 export function loadFirstTime3(): void {
   try {
-    const question = slotText(348);
-    const mark = question.indexOf("?");
-    const first = mark < 0 ? question : question.slice(0, mark + 1);
-    const rest = mark < 0 ? "" : question.slice(mark + 1).trim();
+    const [first, rest] = cycleQuestion(slotText(348));
     const body =
       `${maybeUpperCase(first)}${rest !== "" ? `<br>${rest}` : ""}` +
       `<div id="initialcycle" class="listbutton5" data-tap="pickerCycle">${DEFAULT_CYCLE}</div>`;
