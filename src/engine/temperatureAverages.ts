@@ -5,12 +5,10 @@
 
 import { BBT } from "../frame/bbt";
 import { timeNowMilli } from "../frame/clock";
-import { PICKER_CELSIUS, PICKER_FAR } from "../frame/constants";
+import { PICKER_FAR } from "../frame/constants";
 import { getTemperatureKey } from "../frame/dayRecords";
 import { MILLI_SEC_PER_DAY, NUM_MONTH } from "../frame/engineConstants";
-import { callRegistered } from "../frame/registry";
-import { globals } from "../frame/state";
-import { getItem } from "../frame/storage";
+import { getTemperaturePref } from "../frame/session/unitPrefs";
 import { TemCaching } from "./caching";
 import { convertKeyToTimestamp, convertTimestampToKey, daysBetween, makeDayKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 import { Nemis } from "./nemis";
@@ -24,8 +22,6 @@ const HINT_MIN_DAYS_SINCE_OVULATION = 17;
 /** ... and the period this many days overdue. */
 const HINT_MIN_DAYS_LATE = 4;
 
-const TEMPERATURE_PREF_KEY = "temperaturepref";
-
 /** Degrees in the preferred unit; below 50 means Celsius, 50 and above Fahrenheit; 0 while unknown. */
 export let averageTemp = 0;
 
@@ -34,21 +30,9 @@ export function resetAverageTemp(): void {
   averageTemp = 0;
 }
 
-/**
- * True when temperatures are to be shown and compared in Fahrenheit. The preference reader registers
- * itself when its module is part of the build; without it the same rule is applied to the stored
- * preference: a stored 3 or 4 counts, else Fahrenheit for English only.
- */
+/** True when temperatures are to be shown and compared in Fahrenheit (the temperature preference). */
 export function preferFahrenheit(): boolean {
-  try {
-    const registered = callRegistered("getTemperaturePref");
-    if (registered !== undefined) return Number(registered) === PICKER_FAR;
-    const stored = Number(getItem(TEMPERATURE_PREF_KEY));
-    if (stored === PICKER_FAR || stored === PICKER_CELSIUS) return stored === PICKER_FAR;
-    return globals.mylanguage === 0;
-  } catch {
-    return false;
-  }
+  return getTemperaturePref() === PICKER_FAR;
 }
 
 /** A cached temperature text in the preferred unit, or undefined when the day holds no usable value. */

@@ -7,7 +7,7 @@ import {
   DetectBBTOvu,
   finalFilter,
 } from "../../src/engine/temperatureRise";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { midnight, repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 
 // The detection window is May 2024 (31 slots, slot = day - 1). The reference months June and July hold
@@ -26,7 +26,7 @@ function rise(low: number | string, high: number | string): (number | string | n
   return [...repeat(low, 14), ...repeat(high, 17)];
 }
 
-function detect(may: (number | string | null)[], unit = CELSIUS, extra: Record<string, string> = {}): BbtOvuRecord[] {
+function detect(may: (number | string | null)[], unit: Record<string, string> = CELSIUS, extra: Record<string, string> = {}): BbtOvuRecord[] {
   const ref = unit === CELSIUS ? "36.40" : "97.52";
   setupEngineStore({ temps: { ...reference(ref), ...series(2024, 4, 1, may) }, items: { ...unit, ...extra } });
   return DetectBBTOvu(MAY, 1, 31);
@@ -132,9 +132,9 @@ describe("DetectBBTOvu on small windows", () => {
     expect(detect(stored, unit)).toEqual(expected);
   });
 
-  it("follows a registered temperature preference over the stored one", () => {
-    register("getTemperaturePref", () => 3);
-    const records = detect(CLEAN_F, CELSIUS);
+  it("without a stored unit compares in the preference's default, Fahrenheit in English", () => {
+    const records = detect(CLEAN_F, {});
+    expect(records).toEqual(detect(CLEAN_F, FAHRENHEIT));
     expect(records[0]?.slice(7, 9)).toEqual([9716, 9778]);
   });
 

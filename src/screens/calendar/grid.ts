@@ -38,13 +38,10 @@ const TEXT_BOY = 278;
 const TEXT_GIRL = 279;
 
 /** Weeks run Monday to Sunday; read from the preference each time the tab opens. */
+// The day that the overdue-period question opens (`the_editday`) is kept by that flow itself, in the
+// day editor's `overdueState`.
 export const calendarState = {
   weekStartsMonday: false,
-  /**
-   * The five arguments of `EditDay` for one day, joined by ",": the quoted cell id, the day, the month,
-   * the year and 0. The overdue-period flow writes it and opens that day with it.
-   */
-  the_editday: "",
 };
 
 /** Week start: true for Monday first. A missing value is stored first: Sunday for English, else Monday. */
