@@ -129,19 +129,32 @@ describe("touch", () => {
       const content = await page.evaluate(() => document.getElementById("scroller7")?.scrollHeight ?? 0);
       // At this size the editor is taller than its area, so a finger on it scrolls.
       expect(content).toBeGreaterThan(box?.height ?? 0);
+      const fromTop = async (row: string): Promise<{ x: number; y: number }> => {
+        // A fling goes on after the finger; it has ended when two reads 100 ms apart agree.
+        let last = -1;
+        await expect
+          .poll(async () => last === (last = await scrolled()), { interval: 100 })
+          .toBe(true);
+        await page.evaluate(() => document.getElementById("wrapper7")?.scrollTo(0, 0));
+        await expect.poll(scrolled).toBe(0);
+        const point = await centre(row);
+        // The row stands inside the editor's area, where the finger goes down.
+        expect(point.y).toBeGreaterThan((box?.y ?? 0) + 130);
+        expect(point.y).toBeLessThan((box?.y ?? 0) + (box?.height ?? 0));
+        return point;
+      };
       for (const [row, layer] of [
         ["#listbox6 .listrow", "moodpaging"],
         ["#listbox1 .listrow", "notespaging"],
       ] as const) {
-        const before = await scrolled();
-        const start = await centre(row);
+        const start = await fromTop(row);
         await drag(cdp, start.x, start.y, start.y - 120);
-        await expect.poll(scrolled).toBeGreaterThan(before + 50);
+        await expect.poll(scrolled).toBeGreaterThan(50);
         // Long enough for an opened layer to show.
         await page.waitForTimeout(100);
         expect(await opened(layer)).toBe(false);
       }
-      const mood = await centre("#listbox6 .listrow");
+      const mood = await fromTop("#listbox6 .listrow");
       await tapAt(mood.x, mood.y);
       await page.waitForSelector("#moodpaging.zoomer_end");
     } finally {
