@@ -133,6 +133,8 @@ export function imageList(themes) {
     if (file === "log" || file === "gender") icon(`img/${file}.png`, glyph, SOFT, 48);
     else icon(`img/${file}.png`, glyph, ICON, 48);
   }
+  // the settings list's account row, once the account is activated
+  icon("img/account.png", "account", ICON, 48);
 
   // chart options, logo
   icon("img/gear60.png", "gear", ICON, 48);

@@ -149,8 +149,12 @@ img.listicon {
   color: ${p.accent};
   font-weight: bold;
 }
+/* A badge keeps its round shape when a script shows it as a block: it sits out of the flow, left of
+   the row's arrow. */
 .newbadge, .roundbadge {
   display: inline-block;
+  box-sizing: border-box;
+  width: auto;
   min-width: 20px;
   height: 20px;
   line-height: 20px;
@@ -163,6 +167,12 @@ img.listicon {
   font-weight: bold;
   text-align: center;
   vertical-align: middle;
+}
+.listsubheader > .newbadge {
+  position: absolute;
+  top: ${Math.round((row - 20) / 2)}px;
+  right: ${m + Math.round(row * 0.45) + 6}px;
+  margin: 0;
 }
 #appversion {
   padding: ${m * 2}px 0;
@@ -186,7 +196,7 @@ img.listicon {
 
 /* ---- buttons ---- */
 .listbutton, .listbutton1, .listbutton2, .listbutton3, .listbutton4, .listbutton5, .listbutton6,
-.listbutton7, .listbutton11, .listbutton12 {
+.listbutton7, .listbutton11, .listbutton12, .alertbutton {
   ${button}
   background-color: ${p.control};
   color: #fff;

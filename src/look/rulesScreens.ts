@@ -260,15 +260,22 @@ export function screenRules(input: SheetInput): string {
   margin: 0 ${m}px;
   padding-top: 18px;
 }
+/* a cell's inline width leaves out its one-pixel divider, as the bar's geometry counts it */
 .cyclebar_cell {
+  box-sizing: content-box;
   float: left;
   height: ${size.cycleBarHeight}px;
   border-right: 1px solid #fff;
   background-color: ${theme.id === 0 ? "#eee" : "#fff"};
 }
+/* a phase cell takes its calendar colour: the two classes outweigh the neutral cell */
 .cyclebar_cell.calperiod, .cyclebar_cell.calfertile, .cyclebar_cell.calovu, .cyclebar_cell.calpregnant {
   border-right-color: #fff;
 }
+.cyclebar_cell.calperiod { background-color: ${p.period}; }
+.cyclebar_cell.calfertile { background-color: ${p.fertile}; }
+.cyclebar_cell.calovu { background-color: ${p.ovulation}; }
+.cyclebar_cell.calpregnant { background-color: ${p.pregnancy}; }
 .cyclebar_today {
   position: absolute;
   top: 0;
@@ -288,15 +295,12 @@ export function screenRules(input: SheetInput): string {
 }
 #t_cyclebar_warn img, .warndot { width: 18px; height: 18px; vertical-align: middle; }
 
-/* ---- text pages, language list, share and print ---- */
+/* ---- text pages and the language list (the settings pages are in rulesPages.ts) ---- */
 #info1, #helper, #backupcontent, #cyclepagingcontent, .textpage {
   padding: ${m}px;
   line-height: 1.45;
 }
 #language_list .listsubheader { cursor: default; }
-.sharerow {
-  ${rowBox(input)}
-}
 .codebox {
   display: inline-block;
   padding: ${m}px ${m * 2}px;

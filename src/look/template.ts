@@ -8,6 +8,7 @@ import { frameRules } from "./rulesFrame";
 import { listRules } from "./rulesLists";
 import { screenRules } from "./rulesScreens";
 import { chartRules } from "./rulesCharts";
+import { pageRules } from "./rulesPages";
 import type { SheetInput } from "./sheetInput";
 
 /** The file name of a theme's sheet for a width class. */
@@ -21,7 +22,7 @@ export const SPIN_SHEET = "spin.css";
 export function renderSheet(theme: Theme, widthClass: WidthClass): string {
   const input: SheetInput = { theme, widthClass, size: SIZES[widthClass] };
   const head = `/* Korimel: theme ${theme.id}, width class ${widthClass}. Generated; edit src/look. */\n`;
-  return head + [frameRules(input), listRules(input), screenRules(input), chartRules(input)].join("\n");
+  return head + [frameRules(input), listRules(input), screenRules(input), chartRules(input), pageRules(input)].join("\n");
 }
 
 /** The spinner's sheet: a grey ring with a darker top edge, turning once a second. */

@@ -49,8 +49,8 @@ function backupForm(): string {
     `<div id="listboxpin" class="listrow"><input id="pin" class="input3" type="password" autocomplete="off">` +
     `<div id="t_set_backup_7" class="listbutton5 verticaldummy" data-tap="savePin"></div></div>` +
     `<div id="listboxbackupspacer2" class="listspacer"></div>` +
-    `<div id="listboxbackupall" class="listrow" data-tap="backupData"><div id="t_set_backup_8" class="listlabel"></div></div>` +
-    `<div id="listboximport" class="listrow" data-tap="importData"><div id="t_set_import" class="listlabel"></div></div>` +
+    `<div id="listboxbackupall" class="listrow" data-tap="backupData"><div id="t_set_backup_8" class="listlabel"></div><img class="listarrow" src="img/forward.png" alt=""></div>` +
+    `<div id="listboximport" class="listrow" data-tap="importData"><div id="t_set_import" class="listlabel"></div><img class="listarrow" src="img/forward.png" alt=""></div>` +
     `<div id="row1phone" class="listrow"><div id="t_set_backup_phone" class="listlabel"></div></div>` +
     `<div id="listboxautobackup" class="listrow"><div id="t_autobackup" class="listlabel"></div>` +
     `<div id="auto_0" class="checkboxtext" data-tap="setAutoBackup:0"></div>` +

@@ -28,9 +28,9 @@ function passwordTemplate(): string {
     `<div id="set_pass_1" class="dayview_title"></div>` +
     `<div class="pageheader_right"><img id="info_icon_pass" class="infoicon" alt="" data-tap="infoPass"></div></div>` +
     `<div class="listblock">` +
-    `<div id="set_pass_2" class="listlabel"></div>` +
+    `<label id="set_pass_2" class="formlabel" for="setup_pass"></label>` +
     `<input id="setup_pass" class="input3" type="password" maxlength="20" autocomplete="new-password">` +
-    `<div id="set_pass_3" class="listlabel"></div>` +
+    `<label id="set_pass_3" class="formlabel" for="confirm_pass"></label>` +
     `<input id="confirm_pass" class="input3" type="password" maxlength="20" autocomplete="new-password">` +
     `<div class="buttonbar"><div id="set_pass_6" class="listbutton5" data-tap="savePassword"></div>` +
     `<div id="set_pass_5" class="listbutton5" data-tap="resetPassword"></div></div></div>`

@@ -52,7 +52,7 @@ function shareListTemplate(): string {
   let rows = `<input id="share_code" class="input3" type="text" maxlength="20" autocomplete="off">`;
   SHARE_LABELS.forEach(([label], i) => {
     rows +=
-      `<div class="listrow"><div id="${label}" class="listlabel"></div>` +
+      `<div class="sharerow"><div id="${label}" class="listlabel"></div>` +
       `<div id="share_${i}_on" class="checkboxtext" data-tap="setShare:${i},true"></div>` +
       `<div id="share_${i}_off" class="checkboxtext" data-tap="setShare:${i},false"></div></div>`;
   });
