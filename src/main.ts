@@ -1,8 +1,7 @@
 // Entry of each bundle: puts on `window` the names the page's inline script, the templates and the
 // native part call, then waits for the page's own `app.initialize()`.
 
-// The engine registers its native day actions, the export and the test tips by name as it loads.
-import "./engine/nativeDayActions";
+// The engine registers its test tips by name as it loads.
 import "./engine/testTips";
 // The info tab registers its screens and controls as it loads.
 import "./screens/info/infoList";
@@ -42,8 +41,7 @@ import { ONLINE_NATIVE_ENTRIES, registerOnline } from "./frame/online/register";
 import { installDayEditor } from "./screens/dayEditor/register";
 import { myLightbox } from "./screens/dayEditor/open";
 import { loadNewAlarm } from "./frame/cycleSettings";
-import { register, registerControl } from "./frame/registry";
-import { todayInit } from "./engine/dayKeys";
+import { registerControl } from "./frame/registry";
 import { installCalendar } from "./screens/calendar/install";
 import { promptPastProjected } from "./screens/dayEditor/overdue";
 import { installUpload } from "./screens/account/uploadRegister";
@@ -77,7 +75,6 @@ installCalendar();
 installUpload();
 // The alarm row of the settings list and the "bbt" launch text reach these two by name.
 registerControl("loadNewAlarm", loadNewAlarm);
-register("todayInit", todayInit);
 registerCharts();
 installShell(document);
 exposeShell(window);

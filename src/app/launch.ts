@@ -3,13 +3,19 @@
 // "blog-en_12". The text is parsed into a pending launch code and acted on.
 
 import { answerText, callBridge } from "../frame/bridge";
-import { callRegistered } from "../frame/registry";
 import { globals } from "../frame/state";
 import { nativeLangCode } from "../frame/kexLang";
 import { kex_blog, kex_quiz } from "../frame/kexScreens";
 import { lang_code } from "../frame/langNumbers";
 import { setMenu } from "../frame/menuBar";
+import { loadPin } from "../frame/online/accountHelpers";
+import { loadBlog, loadFaq, loadQuiz } from "../frame/online/contentLinks";
+import { initFaq } from "../frame/online/contentRows";
 import { THEME_ID } from "../frame/themes";
+import { todayInit } from "../engine/dayKeys";
+import { EditDay, loadCalendar } from "../screens/calendar/grid";
+import { loadChat } from "../screens/info/contentPages";
+import { loadInfoList } from "../screens/info/infoList";
 import {
   LAUNCH_BBT,
   LAUNCH_BLOG,
@@ -109,36 +115,36 @@ export function deeplinkLaunch(): void {
     let backToInfo = true;
     switch (globals.launchcode) {
       case LAUNCH_CODE_CHAT:
-        callRegistered("loadChat");
+        loadChat();
         break;
       case LAUNCH_CODE_BBT:
         backToInfo = false;
-        callRegistered("loadCalendar");
-        callRegistered("todayInit");
+        loadCalendar();
+        todayInit();
         // Today's editor: no calendar cell, not a future day.
-        callRegistered("EditDay", "", globals.todayDay, globals.todayMonth, globals.todayYear, 0);
+        EditDay("", globals.todayDay, globals.todayMonth, globals.todayYear, 0);
         break;
       case LAUNCH_CODE_PIN:
         backToInfo = false;
-        callRegistered("loadPin", first);
+        loadPin(first);
         break;
       case LAUNCH_CODE_QUIZ:
-        if (first === "") callRegistered("loadQuiz");
+        if (first === "") loadQuiz();
         else kex_quiz(THEME_ID(), launchLangCode(first));
         break;
       case LAUNCH_CODE_FAQ:
-        if (callRegistered("initFaq") === 1) callRegistered("loadFaq");
+        if (initFaq() === 1) loadFaq();
         break;
       case LAUNCH_CODE_BLOG:
         if (first !== "" && number >= 0) kex_blog(THEME_ID(), number, launchLangCode(first));
-        else callRegistered("loadBlog");
+        else loadBlog();
         break;
     }
     if (backToInfo) {
       setMenu(MENU_INFO);
       setTimeout(() => {
         try {
-          callRegistered("loadInfoList", true);
+          loadInfoList(true);
           resetLaunchCode();
         } catch {
           // the code stays pending until the next launch text

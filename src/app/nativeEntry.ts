@@ -17,23 +17,24 @@ import {
 import { onBackKeyDown } from "../frame/backKey";
 import { kex_cb_picker } from "../frame/picker";
 import { isLocked } from "../frame/lockState";
-import { callRegistered } from "../frame/registry";
+import { kex_cb_backup_restore, kex_cb_deleteday, kex_cb_recompute, kex_cb_saveday } from "../engine/nativeDayActions";
+import { loadBBT } from "../charts/temperatureChart";
 import { kex_cb_deeplink } from "./launch";
 import { onPause, onResume } from "./lifeCycle";
 
 /** Handler of "a_stats_bbt": opens the temperature chart, whatever the page's last touch was. */
 export function kex_cb_stats_bbt(): void {
-  callRegistered("loadBBT", true);
+  loadBBT(true);
 }
 
 /** Native actions in the order they are tested, each with its handler. */
 const ROUTES: ReadonlyArray<readonly [string, (data: string) => void]> = [
   [ACTION_BACK, () => onBackKeyDown()],
-  [ACTION_SAVE_DAY, (data) => callRegistered("kex_cb_saveday", data)],
-  [ACTION_DELETE_DAY, (data) => callRegistered("kex_cb_deleteday", data)],
-  [ACTION_BACKUP_RESTORE, () => callRegistered("kex_cb_backup_restore")],
+  [ACTION_SAVE_DAY, (data) => kex_cb_saveday(data)],
+  [ACTION_DELETE_DAY, (data) => kex_cb_deleteday(data)],
+  [ACTION_BACKUP_RESTORE, () => kex_cb_backup_restore()],
   [ACTION_STATS_BBT, () => kex_cb_stats_bbt()],
-  [ACTION_RECOMPUTE, () => callRegistered("kex_cb_recompute")],
+  [ACTION_RECOMPUTE, () => kex_cb_recompute()],
   [ACTION_PAUSE, () => onPause()],
   [ACTION_RESUME, () => onResume()],
   [ACTION_PICKER, (data) => kex_cb_picker(data)],

@@ -10,7 +10,7 @@ import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
 import { initMenu } from "../frame/menuBar";
 import { PageManager } from "../frame/pageManager";
-import { callRegistered, register } from "../frame/registry";
+import { register } from "../frame/registry";
 import { UserSession } from "../frame/session/userSession";
 import { globals } from "../frame/state";
 import { getItem, getLocal } from "../frame/storage";
@@ -19,8 +19,16 @@ import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
 import { kex_getPack } from "../frame/kexDevice";
 import { initCycle } from "../frame/cycleSettings";
+import { incompleteNimbrel } from "../frame/online/accountHelpers";
+import { checkVersion } from "../frame/online/checkin";
+import { dataToNative } from "../engine/export";
 import { Caching, TemCaching } from "../engine/caching";
 import { loadPass, lockRequired } from "../screens/account/lockScreen";
+import { loadFirstTime, loadFirstTimeRestore } from "../screens/account/onboarding";
+import { loadCalendar } from "../screens/calendar/grid";
+import { getHomePref } from "../screens/calendar/preferences";
+import { loadInfoList } from "../screens/info/infoList";
+import { initStatsListButtons, loadStats } from "../charts/statsList";
 import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
 
 /** Statistics mode: the list opens this long after start-up. */
@@ -51,7 +59,7 @@ export function myDeviceReady(_first?: boolean): void {
     const intern = getInternLaunch();
     const onboarded = getItem("nemi_onboarded");
     if (TEST_NATIVE && !intern) {
-      if (onboarded === "1") callRegistered("dataToNative", true);
+      if (onboarded === "1") dataToNative(true);
       return;
     }
     if (!TEST_NATIVE && lockRequired()) {
@@ -105,7 +113,7 @@ function setUpScreens(intern: boolean): void {
   Caching.getevents();
   if (intern) {
     bridgeCall("webReady");
-    callRegistered("initStatsListButtons");
+    initStatsListButtons();
     if (document.body) document.body.style.backgroundColor = "white";
     hide("header");
     show("container");
@@ -113,10 +121,10 @@ function setUpScreens(intern: boolean): void {
     setTimeout(() => {
       show("noarro7div");
       hide("arro7div");
-      callRegistered("loadStats");
+      loadStats();
     }, STATS_OPEN_DELAY_MS);
   } else {
-    callRegistered("initStatsListButtons");
+    initStatsListButtons();
     showContainer();
   }
 }
@@ -137,27 +145,27 @@ function storeInUse(): boolean {
 function startFullUi(): void {
   const first = UserSession.firstuse(storeInUse);
   if (first) initCycle();
-  const home = callRegistered("getHomePref");
+  const home = getHomePref();
   UserSession.init2();
   getAppLaunch();
-  const incomplete = callRegistered("incompleteNimbrel") === true;
+  const incomplete = incompleteNimbrel() === true;
   if (globals.launchcode > 0) handleAppLaunch();
-  else if (first) callRegistered("loadFirstTime");
+  else if (first) loadFirstTime();
   else if (incomplete) {
     // The backup page opens for the PIN now: no backup prompt on top of it.
     UserSession.prompt_email = false;
-    callRegistered("loadFirstTimeRestore", false);
-  } else if (Number(home) === MENU_INFO) callRegistered("loadInfoList", true);
-  else callRegistered("loadCalendar");
+    loadFirstTimeRestore(false);
+  } else if (Number(home) === MENU_INFO) loadInfoList(true);
+  else loadCalendar();
   globals.initializer = false;
   if (!TEST_WEB) bridgeCall("webReady");
   if (first) {
-    globals.mydevicetimer = setTimeout(() => callRegistered("checkVersion"), CHECKIN_DELAY_FIRST_USE_MS);
+    globals.mydevicetimer = setTimeout(() => checkVersion(), CHECKIN_DELAY_FIRST_USE_MS);
     return;
   }
   globals.mydevicetimer = setTimeout(
     () => {
-      callRegistered("checkVersion");
+      checkVersion();
       if (!globals.package_name) globals.package_name = kex_getPack();
     },
     incomplete ? CHECKIN_DELAY_NO_PIN_MS : CHECKIN_DELAY_MS,

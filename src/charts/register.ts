@@ -6,7 +6,7 @@ import { register, registerControls } from "../frame/registry";
 import { bbtInit, bbtMonthScrolling } from "./chartPage";
 import { loadFlow, loadOvutest, loadPill } from "./categoryCharts";
 import { loadFit, loadPressure, loadSleep } from "./measuredCharts";
-import { initStatsListButtons, loadStats } from "./statsList";
+import { loadStats } from "./statsList";
 import { optionsBBT, toggleBBTFertile, toggleBBTProjected } from "./bbtSummary";
 import { loadBBT, loadCanvas } from "./temperatureChart";
 import { loadWeight, makeWeightScale, weightScale } from "./weightChart";
@@ -42,7 +42,6 @@ export function registerCharts(): void {
     ["infoMucus", infoMucus],
     ["infoOvutest", infoOvutest],
   ]);
-  register("initStatsListButtons", initStatsListButtons);
   register("bbtInit", bbtInit);
   register("bbtMonthScrolling", bbtMonthScrolling);
   register("loadCanvas", loadCanvas);

@@ -11,7 +11,6 @@ import { bridgeCall } from "../frame/bridge";
 import { timeNowMilli } from "../frame/clock";
 import { AJB_SPLIT } from "../frame/constants";
 import { initCycle } from "../frame/cycleSettings";
-import { register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { Caching } from "./caching";
 import { computeCycle } from "./computeCycle";
@@ -116,4 +115,3 @@ export function dataToNative(reload?: boolean): void {
 }
 
 // Start-up calls the export by name.
-register("dataToNative", dataToNative);

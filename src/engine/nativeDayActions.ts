@@ -8,7 +8,6 @@
 import { AJB_SPLIT } from "../frame/constants";
 import { deleteEventsKey, deleteNoteKey, deleteSymKey, deleteTemperatureKey, getTemperatureKey } from "../frame/dayRecords";
 import { PERIOD_START } from "../frame/engineConstants";
-import { register } from "../frame/registry";
 import { globals } from "../frame/state";
 import { Caching, ensureDayCaches } from "./caching";
 import { computeCycle } from "./computeCycle";
@@ -168,7 +167,3 @@ export function kex_cb_recompute(): void {
 }
 
 // The native entry calls these by name.
-register("kex_cb_saveday", kex_cb_saveday);
-register("kex_cb_deleteday", kex_cb_deleteday);
-register("kex_cb_backup_restore", kex_cb_backup_restore);
-register("kex_cb_recompute", kex_cb_recompute);

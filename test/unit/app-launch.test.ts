@@ -7,7 +7,36 @@ import {
   LAUNCH_FOLLOW_UP_MS,
 } from "../../src/app/launch";
 import { globals, resetGlobals } from "../../src/frame/state";
-import { clearRegistry, register } from "../../src/frame/registry";
+
+/** The places a launch text opens, each replaced by a spy. */
+const places = vi.hoisted(() => ({
+  loadChat: vi.fn(),
+  loadCalendar: vi.fn(),
+  todayInit: vi.fn(),
+  EditDay: vi.fn(),
+  loadPin: vi.fn(),
+  loadQuiz: vi.fn(),
+  initFaq: vi.fn(),
+  loadFaq: vi.fn(),
+  loadBlog: vi.fn(),
+  loadInfoList: vi.fn(),
+}));
+type Place = keyof typeof places;
+
+/** A module as it is, with the named places replaced by their spies. */
+function withPlaces(names: Place[]) {
+  return async (original: () => Promise<unknown>) => ({
+    ...((await original()) as object),
+    ...Object.fromEntries(names.map((n) => [n, places[n]])),
+  });
+}
+vi.mock("../../src/screens/info/contentPages", withPlaces(["loadChat"]));
+vi.mock("../../src/screens/calendar/grid", withPlaces(["loadCalendar", "EditDay"]));
+vi.mock("../../src/engine/dayKeys", withPlaces(["todayInit"]));
+vi.mock("../../src/frame/online/accountHelpers", withPlaces(["loadPin"]));
+vi.mock("../../src/frame/online/contentLinks", withPlaces(["loadQuiz", "loadFaq", "loadBlog"]));
+vi.mock("../../src/frame/online/contentRows", withPlaces(["initFaq"]));
+vi.mock("../../src/screens/info/infoList", withPlaces(["loadInfoList"]));
 
 function installAjb(methods: Record<string, unknown>): void {
   (globalThis as { ajb?: unknown }).ajb = methods;
@@ -15,7 +44,7 @@ function installAjb(methods: Record<string, unknown>): void {
 
 afterEach(() => {
   delete (globalThis as { ajb?: unknown }).ajb;
-  clearRegistry();
+  for (const spy of Object.values(places)) spy.mockReset();
   resetGlobals();
   vi.useRealTimers();
 });
@@ -97,13 +126,9 @@ describe("getInternLaunch", () => {
 describe("deep links", () => {
   beforeEach(() => vi.useFakeTimers());
 
-  function spies(names: string[]): Record<string, ReturnType<typeof vi.fn>> {
-    const out: Record<string, ReturnType<typeof vi.fn>> = {};
-    for (const name of names) {
-      out[name] = vi.fn(() => (name === "initFaq" ? 0 : undefined));
-      register(name, out[name] as never);
-    }
-    return out;
+  function spies(names: Place[]): Record<string, (typeof places)[Place]> {
+    places.initFaq.mockReturnValue(0);
+    return Object.fromEntries(names.map((n) => [n, places[n]]));
   }
 
   it("quiz without a language opens the quiz, then the info list after the follow-up, and clears the code", () => {
@@ -168,20 +193,19 @@ describe("deep links", () => {
   });
 
   it("bbt opens the editor on the date todayInit set, with no cell and not as a future day", () => {
-    const editDay = vi.fn();
-    register("todayInit", () => {
+    const editDay = places.EditDay;
+    places.todayInit.mockImplementation(() => {
       globals.todayDay = 31;
       globals.todayMonth = 2;
       globals.todayYear = 2024;
     });
-    register("EditDay", editDay as never);
     kex_cb_deeplink("bbt");
     expect(editDay).toHaveBeenCalledWith("", 31, 2, 2024, 0);
   });
 
   it("a failing step ends the launch there: no info list follows and the code stays pending", () => {
     const s = spies(["loadInfoList"]);
-    register("loadQuiz", () => {
+    places.loadQuiz.mockImplementation(() => {
       throw new Error("no quiz");
     });
     expect(() => kex_cb_deeplink("quiz")).not.toThrow();

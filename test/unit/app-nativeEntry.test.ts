@@ -4,19 +4,33 @@ import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { installFakeBridge, removeFakeBridge } from "../fixtures/engine/fakeBridge";
 
-/** Every name a native action may reach through the registry. */
-const HANDLERS = [
-  "kex_cb_saveday",
-  "kex_cb_deleteday",
-  "kex_cb_backup_restore",
-  "kex_cb_recompute",
-  "loadBBT",
-  "recTemp",
-  "quitPrompt",
-  "dataToNative",
-];
+/** The handlers a native action reaches by import, each replaced by a spy. */
+const actions = vi.hoisted(() => ({
+  kex_cb_saveday: vi.fn(),
+  kex_cb_deleteday: vi.fn(),
+  kex_cb_backup_restore: vi.fn(),
+  kex_cb_recompute: vi.fn(),
+  loadBBT: vi.fn(),
+  dataToNative: vi.fn(),
+}));
+type Action = keyof typeof actions;
+
+/** A module as it is, with the named handlers replaced by their spies. */
+function withSpies(names: Action[]) {
+  return async (original: () => Promise<unknown>) => ({
+    ...((await original()) as object),
+    ...Object.fromEntries(names.map((n) => [n, actions[n]])),
+  });
+}
+vi.mock("../../src/engine/nativeDayActions", withSpies(["kex_cb_saveday", "kex_cb_deleteday", "kex_cb_backup_restore", "kex_cb_recompute"]));
+vi.mock("../../src/charts/temperatureChart", withSpies(["loadBBT"]));
+vi.mock("../../src/engine/export", withSpies(["dataToNative"]));
+
+/** The names a native action may still reach through the registry. */
+const REGISTERED = ["recTemp", "quitPrompt"];
 
 afterEach(() => {
+  for (const spy of Object.values(actions)) spy.mockReset();
   clearRegistry();
   resetGlobals();
   removeFakeBridge();
@@ -30,8 +44,7 @@ describe("ajbCallback", () => {
     ["a_recompute", "kex_cb_recompute", undefined],
     ["a_stats_bbt", "loadBBT", undefined],
   ])("%s reaches %s", (action, handler, data) => {
-    const fn = vi.fn();
-    register(handler, fn);
+    const fn = actions[handler as Action];
     ajbCallback(action, data ?? "ignored");
     expect(fn).toHaveBeenCalledTimes(1);
     if (data !== undefined) expect(fn).toHaveBeenCalledWith(data);
@@ -47,15 +60,14 @@ describe("ajbCallback", () => {
   it.each(["A_SAVE_DAY", " a_save_day", "a_save_day ", "", "a_saveday", undefined, 7])(
     "ignores the action %j",
     (action) => {
-      const fn = vi.fn();
-      register("kex_cb_saveday", fn);
+      const fn = actions.kex_cb_saveday;
       expect(() => ajbCallback(action, "2026_11_3=x<:>1<:>0")).not.toThrow();
       expect(fn).not.toHaveBeenCalled();
     },
   );
 
   it("never lets a handler's failure out", () => {
-    register("kex_cb_recompute", () => {
+    actions.kex_cb_recompute.mockImplementation(() => {
       throw new Error("broken");
     });
     expect(() => ajbCallback("a_recompute", "")).not.toThrow();
@@ -70,11 +82,14 @@ describe("ajbCallback", () => {
         return Reflect.get(target, name, receiver);
       },
     });
-    const handlers = HANDLERS.map((name) => {
-      const fn = vi.fn();
-      register(name, fn);
-      return fn;
-    });
+    const handlers = [
+      ...Object.values(actions),
+      ...REGISTERED.map((name) => {
+        const fn = vi.fn();
+        register(name, fn);
+        return fn;
+      }),
+    ];
     const before = { ...globals };
     ajbCallback(action, "2026_11_3=x<:>1<:>1");
     expect(asked).toEqual([]);

@@ -7,19 +7,21 @@ import { exitApp } from "../../src/app/lifeCycle";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 
+const exported = vi.hoisted(() => ({ dataToNative: vi.fn() }));
+vi.mock("../../src/engine/export", async (original) => ({ ...((await original()) as object), ...exported }));
+
 let host: Host | undefined;
 
 function start(preset: Record<string, string>, internLaunch = "0"): { host: Host; dataToNative: ReturnType<typeof vi.fn> } {
   host = createHost({ preset, internLaunch });
-  const dataToNative = vi.fn();
-  register("dataToNative", dataToNative);
   myDeviceReady(true);
-  return { host, dataToNative };
+  return { host, dataToNative: exported.dataToNative };
 }
 
 afterEach(() => {
   host?.uninstall();
   host = undefined;
+  exported.dataToNative.mockReset();
   clearRegistry();
   resetGlobals();
   vi.useRealTimers();

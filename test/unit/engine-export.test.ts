@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { type CycleSummaryParts, dataToNative, monthsToWalk, summaryText } from "../../src/engine/export";
-import { callRegistered } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { DAY, dayItems, midnightOf, startEngine, summaryParts, useEngineClock } from "../fixtures/engine/engineRun";
 import { lostNewestStart } from "../fixtures/engine/scenarios";
@@ -168,9 +167,9 @@ describe("dataToNative", () => {
     });
   });
 
-  it("is what start-up calls by name", () => {
+  it("sends one summary when start-up asks with a reload", () => {
     const fake = startEngine();
-    callRegistered("dataToNative", true);
+    dataToNative(true);
     expect(fake.summaries()).toHaveLength(1);
   });
 });

@@ -63,7 +63,7 @@ describe("every name the page calls by name is registered", () => {
   });
 
   it("registry calls reach a registered function", () => {
-    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["myDeviceReady", "kex_cb_saveday", "loadBBT"]));
+    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["myDeviceReady", "loadCalendar", "bbtInit"]));
     const missing = [...registryNames()].filter(([name]) => !isRegistered(name)).map(([n, f]) => `${n} (${f})`);
     expect(missing).toEqual([]);
   });

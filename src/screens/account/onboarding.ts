@@ -8,7 +8,7 @@ import { byId, getContent, getValue, hide, setContent, show } from "../../frame/
 import { emailFilter } from "../../frame/filters";
 import { L_AR, L_HI, L_ZH, maybeUpperCase, slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
-import { register, registerControls } from "../../frame/registry";
+import { registerControls } from "../../frame/registry";
 import { loadCalendar } from "../calendar/grid";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
@@ -156,4 +156,3 @@ registerControls([
   ["finishFirstTime", finishFirstTime],
   ["loadFirstTimeRestore", loadFirstTimeRestore],
 ]);
-register("loadFirstTime", loadFirstTime);
