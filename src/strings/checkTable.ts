@@ -45,6 +45,12 @@ const OWN_NAMES: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ["zh", new Set(["Korimel", "Tarvix"])], // Chinese names
 ]);
 
+/**
+ * The day words after a count ("days", "day"): a language that puts the noun before the number ("siku 5")
+ * writes it at the end of slot 130 and leaves these empty.
+ */
+const MAY_BE_EMPTY: ReadonlySet<number> = new Set([131, 328]);
+
 const PLACEHOLDER_SLOT = 394;
 const PLACEHOLDER = "xxx";
 const QUESTION_SLOT = 348;
@@ -54,7 +60,7 @@ function slotNumber(key: string): number | undefined {
   return /^(0|[1-9][0-9]*)$/.test(key) && n >= FIRST_SLOT && n <= LAST_SLOT ? n : undefined;
 }
 
-function markupProblems(text: string): string[] {
+function markupProblems(text: string, mayBeEmpty = false): string[] {
   const problems: string[] = [];
   for (const tag of text.match(ANY_TAG) ?? []) {
     if (!ALLOWED_TAG.test(tag)) problems.push(`holds the markup ${tag}, only h3, p, li, b and br are allowed`);
@@ -62,7 +68,7 @@ function markupProblems(text: string): string[] {
   if (text.includes('"')) problems.push("holds a double quote");
   const entity = ENTITY.exec(text);
   if (entity) problems.push(`holds the entity ${entity[0]}; write the character itself`);
-  if (text.trim() === "") problems.push("is empty");
+  if (text.trim() === "" && !mayBeEmpty) problems.push("is empty");
   return problems;
 }
 
@@ -99,7 +105,7 @@ function markupParityProblems(value: unknown, english: unknown): string[] {
 function contentProblems(slot: number, value: unknown): string[] {
   const length = LIST_LENGTHS.get(slot);
   if (length === undefined) {
-    return typeof value === "string" ? markupProblems(value) : ["must be a text"];
+    return typeof value === "string" ? markupProblems(value, MAY_BE_EMPTY.has(slot)) : ["must be a text"];
   }
   if (!Array.isArray(value)) return [`must be a list of ${length} texts`];
   const problems: string[] = [];

@@ -46,7 +46,7 @@ export const HELP_PAGE = [
   "Opret en offentlig visning af din kalender til din læge eller partner.",
   "<li>Vælg, hvad du vil dele.",
   "<li>Statistikken kan ses og udskrives.",
-  "<li>Opret en adgangskode på seks bogstaver eller tal.<br>",
+  "<li>Opret en delingskode på seks bogstaver eller tal.<br>",
   `Du, eller dem du giver koden til, logger ind med din e-mailadresse og koden på ${DOMAIN}/share.`,
 ].join("");
 

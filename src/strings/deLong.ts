@@ -11,7 +11,7 @@ export const HELP_PAGE = [
   "<li>Markiere den ersten Tag jeder Periode.",
   "<li>Wenn du jeden Monat markierst, wird das Ergebnis am genauesten.<p>",
   "<h3>Periodenlänge</h3>",
-  "Die Zahl der Tage mit Periodenbeschwerden.",
+  "Die Zahl der Tage mit Periodenblutung.",
   "<li>Korimel zeigt damit deine kommenden Periodentage an.",
   "<li>Ändere sie in der Zykluseinstellung, wenn deine Periode meist kürzer oder länger dauert.<p>",
   "<h3>Lutealphase</h3>",

@@ -40,7 +40,7 @@ const es = {
   23: "Contraseña restablecida.",
   24: "Contraseña guardada.",
   25: "Recuperación de contraseña desactivada. Para no quedarte sin acceso, configura ya la copia de seguridad online.",
-  26: "La contraseña no coincide.",
+  26: "Las contraseñas no coinciden.",
   27: "Error al guardar la contraseña online. Inténtalo de nuevo. Escríbenos si el problema continúa.",
   28: "Busca el PIN en tu email e introdúcelo aquí.",
   29: "Tus datos se han importado.",

@@ -200,7 +200,7 @@ const nb = {
   185: "OK",
   186: "glad",
   187: "trist",
-  188: "lei",
+  188: "uttråkket",
   189: "sint",
   190: "deprimert",
   191: "rolig",

@@ -382,7 +382,7 @@ const nl = {
   366: "Wij hebben ook een hekel aan spam. We sturen je maar één e-mail met je pincode.",
   367: "vandaag",
   368: "Invoeren",
-  369: "vertraging",
+  369: "te laat",
   370: "Kalender",
   371: "Instellingen",
   372: "Info",

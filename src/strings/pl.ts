@@ -307,7 +307,7 @@ const pl = {
   302: "Szacunek:",
   303: "Dni płodne",
   304: "Płodne według danych BBT",
-  305: "Zabezpieczone",
+  305: "Z zabezpieczeniem",
   306: "Bez zabezpieczenia",
   307: MUCUS_EXPLANATION,
   308: ["brak", "słabe", "średnie", "obfite"],

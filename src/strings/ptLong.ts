@@ -79,7 +79,7 @@ export const ABOUT_PAGE = [
   "O colo do útero também muda: depois da menstruação fica baixo, firme e fechado, e perto da ovulação fica mais alto, mais macio, mais úmido e mais aberto.<p>",
   "<h3>Mittelschmerz</h3>",
   "Cerca de uma em cada cinco mulheres sente uma dor em um lado do baixo ventre perto da ovulação. ",
-  "Essa dor da ovulação, chamada mittelschmerz, dura de alguns minutos a um ou dois dias. Pode ser aguda ou leve e mudar de lado de um ciclo para outro, conforme o ovário que libera o óvulo.",
+  "Essa dor da ovulação, chamada mittelschmerz, dura de alguns minutos a um ou dois dias. Pode ser aguda ou surda e mudar de lado de um ciclo para outro, conforme o ovário que libera o óvulo.",
   "<p><p>",
 ].join("");
 

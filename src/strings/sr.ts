@@ -1,15 +1,25 @@
 // The Serbian texts, in Latin letters and the ijekavian form: the Croatian table with the slots whose
 // words differ in Serbian. The long texts are shared, with the Croatian words swapped for Serbian
-// ones. A swap whose Croatian words are gone stops the table build, so the two cannot drift apart.
+// ones. A swap whose Croatian words are gone, or a Croatian slot served unswapped, stops the table
+// build, so the two cannot drift apart.
 import { SETTINGS } from "../frame/settings";
+import { derivationProblems, swapWords, type WordSwaps } from "./derivedTable";
 import hr from "./hr";
-import { ABOUT_PAGE, FLOW_EXPLANATION, HELP_PAGE, MUCUS_EXPLANATION } from "./hrLong";
+import {
+  ABOUT_PAGE,
+  FLOW_EXPLANATION,
+  FOLLICULAR_EXPLANATION,
+  HELP_PAGE,
+  MUCUS_EXPLANATION,
+  OVULATION_TEST_EXPLANATION,
+} from "./hrLong";
 import type { StringTable } from "./tableForm";
 
 const { DOMAIN, SUPPORT } = SETTINGS;
 
 /** Croatian words of the shared long texts and the Serbian words that replace them. */
-const SERBIAN_WORDS: readonly (readonly [string, string])[] = [
+export const SERBIAN_WORDS: WordSwaps = [
+  ["Odaberi duljinu ciklusa", "Izaberi dužinu ciklusa"],
   ["Duljina ciklusa", "Dužina ciklusa"],
   ["duljinu ciklusa", "dužinu ciklusa"],
   ["Odaberi što želiš podijeliti", "Izaberi šta želiš da podijeliš"],
@@ -40,16 +50,25 @@ const SERBIAN_WORDS: readonly (readonly [string, string])[] = [
   ["tvog e-mail računa", "tvog e-mail naloga"],
   ["a s računom", "a sa nalogom"],
   ["Obavijesti prije", "Obavještenja prije"],
+  ["vrijeme odaberi", "vrijeme izaberi"],
+  ["pregledati i ispisati", "pregledati i odštampati"],
+  ["spermiji mogu", "spermatozoidi mogu"],
+  ["spermijima olakšava", "spermatozoidima olakšava"],
+  ["gustoća", "gustina"],
+  ["gustoće", "gustine"],
+  ["bolest štitnjače", "bolest štitne žlijezde"],
+  ["mogu upućivati na problem", "mogu ukazivati na problem"],
+  ["mogu uzrokovati", "mogu izazvati"],
+  ["u mokraći", "u urinu"],
+  ["prvom jutarnjom mokraćom", "prvim jutarnjim urinom"],
+  ["Mozak otpušta", "Mozak oslobađa"],
+  ["počinje rasti", "počinje da raste"],
+  ["zatim potakne folikul da otpusti", "zatim podstakne folikul da oslobodi"],
 ];
 
 /** `text` with every Croatian word of the list that it holds in its Serbian form. */
 function inSerbian(text: string): string {
-  return SERBIAN_WORDS.reduce((t, [croatian, serbian]) => t.split(croatian).join(serbian), text);
-}
-
-const sharedLong = [HELP_PAGE, ABOUT_PAGE, MUCUS_EXPLANATION, FLOW_EXPLANATION].join("");
-for (const [croatian] of SERBIAN_WORDS) {
-  if (!sharedLong.includes(croatian)) throw new Error(`sr: the shared long texts no longer hold "${croatian}"`);
+  return swapWords(text, SERBIAN_WORDS);
 }
 
 const sr = {
@@ -62,10 +81,13 @@ const sr = {
   12: inSerbian(ABOUT_PAGE),
   16: `Potraži PIN u svom e-mailu i upiši ga ovdje. Pogledaj i folder neželjene pošte. Ako ne stigne, piši na ${SUPPORT}.`,
   17: "PIN prihvaćen. Tvoja podešavanja su sačuvana.",
+  21: "Pogledati video-uputstvo?",
   24: "Lozinka je sačuvana.",
   27: "Greška pri online čuvanju lozinke. Pokušaj ponovo. Ako se problem nastavi, pošalji nam e-mail.",
   32: "Jesi li sigurna? Promijeni samo ako tačno znaš kada imaš ovulaciju.",
   33: " – broj bilješki sačuvanih u kopiji",
+  36: "Štampanje kalendara",
+  37: `Napravi svoj pristupni kod (PIN).<br>Zatim idi na ${DOMAIN}/print da odštampaš svoj kalendar.`,
   38: "Sačuvaj",
   40: "GREŠKA",
   42: "Server nije dostupan",
@@ -75,23 +97,33 @@ const sr = {
   51: "Podešavanja sačuvana.",
   61: "Sačuvaj",
   64: "Za ovu opciju potreban je online nalog.",
+  66: "Kod mora imati 6 slova ili cifara",
   68: "Greška pri čuvanju podešavanja dijeljenja. Pokušaj ponovo. Ako se problem nastavi, pošalji nam e-mail.",
+  79: "isključeno",
   80: "Automatsko izračunavanje ciklusa",
   85: "Kineski kalendar pola navodno je tačan u 75% slučajeva. Koristi ga iz zabave.",
   92: "Srpski",
   93: "Sinhronizacija podataka ...",
   95: "Greška u podacima. Pošalji nam e-mail i prijavi ovu grešku.",
+  96: "Nema podataka ... Savjet: označi dane menstruacije u kalendaru i prikazaće se ovdje.",
   110: "Celzijus",
   124: "Vrijeme je za posjetu ljekaru ",
   128: "nazad",
+  136: "Nema internet veze. Kopija je isključena.",
+  138: "Nema internet veze.",
   139: "Sedmica trudnoće: ",
   151: "Automatsko izračunavanje ciklusa najbolje funkcioniše gotovo svima. ",
   154: "<b>Napravi besplatni Korimel nalog</b><p><li>automatska kopija tvojih podataka<li>vraćanje podataka na bilo kom uređaju<li>sinhronizacija podataka među uređajima<li>vraćanje poruka iz chata",
+  156: "PIN ima 5 slova ili cifara",
   157: `Napravi javni prikaz svog kalendara za ljekara ili partnera. Označi šta želiš da podijeliš. Napravi svoj pristupni kod.<br>Zatim otvori ${DOMAIN}/share da vidiš svoj podijeljeni kalendar.`,
   158: "Da, sačuvaj",
   159: "SAVJET: uključi online kopiju prije nego što sačuvaš lozinku, kako bi mogla da vratiš zaboravljenu lozinku.",
   162: "Ne pitaj ponovo",
   171: "Dijareja",
+  186: "srećna",
+  194: "anksiozna",
+  206: "Starost majke pri začeću",
+  216: "Nema internet veze",
   225: "Groznica",
   227: "Tačkasto krvarenje",
   231: "Nimbrel nalog",
@@ -102,13 +134,22 @@ const sr = {
   247: "Podešavanja",
   248: "Sedmica počinje ponedjeljkom",
   254: "Obavještenja",
+  258: "Štampanje kalendara",
   259: "Istorija menstruacija",
   266: "Pol bebe",
+  267: "Video-uputstvo",
+  269: "Opšte",
   294: "Za izračunavanje ovulacije potrebno je više podataka.",
+  299: "Bravo, redovno bilježiš svoj BBT.",
+  307: inSerbian(MUCUS_EXPLANATION),
+  309: inSerbian(FLOW_EXPLANATION),
+  310: inSerbian(OVULATION_TEST_EXPLANATION),
   313: "Krvni pritisak",
+  321: inSerbian(FOLLICULAR_EXPLANATION),
   323: "Mislim da mi je ova menstruacija izostala, ne pitaj ponovo.",
   324: "Vjerovatnoća trudnoće",
   329: "Tokom plodnih dana imala si seksualni odnos:",
+  331: "Test na trudnoću pokazaće možeš li biti trudna.",
   332: "Uz zaštićeni seks trudnoća je malo vjerovatna.",
   336: "Krvarenje nakon pobačaja obično traje jednu do dvije sedmice. Često ga prati nekoliko dana bez ikakvog tačkastog krvarenja. Prava menstruacija se obično vraća četiri do šest sedmica nakon pobačaja, a ciklus neko vrijeme može biti neredovan.",
   337: "Ovo vjerovatno NIJE tvoja menstruacija.",
@@ -117,13 +158,19 @@ const sr = {
   342: "Nakon porođaja prva jajna ćelija se oslobađa prije prve menstruacije. To znači da možeš ponovo da zatrudniš prije nego što se menstruacija vrati, čak i dok dojiš i čak i ako ti menstruacija još nije ponovo počela.",
   343: "Čekamo tvoju sljedeću menstruaciju da bismo ponovo predviđali ciklus.",
   349: "Napravi e-mail nalog za kopiju",
+  366: "I mi mrzimo neželjenu poštu. Poslaćemo ti samo jedan e-mail s PIN-om.",
   371: "Podešavanja",
   376: "Aplikacija računa tvoj menstrualni ciklus, ali treba bar 2 menstruacije. Kad upišeš sljedeću menstruaciju, predviđanje ciklusa biće tačnije.",
+  380: "Tvoj izbor",
   382: "Nema istorije menstruacija.",
   383: "Aplikacija broji 38 sedmica od ovulacije. Neki broje 40 sedmica od posljednje menstruacije.",
+  394: "Broj tvojih bilješki: xxx. Ako se telefonu nešto dogodi, izgubićeš svoje podatke.<br><br>Uključi sada Nimbrel kopiju!<br>Traje samo minutu i besplatna je.",
   398: "Početni ekran",
   399: "Sinhronizacija je završena.",
   400: "Na nalogu nema podataka.",
 } as const satisfies StringTable;
+
+const problems = derivationProblems(sr, hr, SERBIAN_WORDS);
+if (problems.length > 0) throw new Error(`sr: ${problems.join("; ")}`);
 
 export default sr;

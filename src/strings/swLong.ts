@@ -95,7 +95,7 @@ export const FLOW_EXPLANATION = [
   "Rangi na uzito wa damu ya hedhi hubadilika wakati wa hedhi: nyekundu angavu mwanzoni, kwa kawaida huwa nyeusi zaidi, kahawia au karibu nyeusi, kuelekea mwisho.",
   "<p>",
   "Mabadiliko mapya kwako ya rangi, uzito au mabonge ya damu yanaweza kuashiria tatizo. ",
-  "Mabonge makubwa, kutokwa na damu nyingi sana au uchafu wa rangi ya kijivu vinaweza kusababishwa na kutokuwa na uwiano wa homoni, uvimbe kwenye mfuko wa uzazi, vinyama, maambukizi, mimba kuharibika au tatizo la tezi ya koo. ",
+  "Mabonge makubwa, kutokwa na damu nyingi sana au uchafu wa rangi ya kijivu vinaweza kusababishwa na kutokuwa na uwiano wa homoni, uvimbe kwenye mfuko wa uzazi, vinyama, maambukizi, mimba kuharibika au tatizo la tezi dundumio. ",
   "Zungumza na daktari wako ukiyaona.",
 ].join("");
 

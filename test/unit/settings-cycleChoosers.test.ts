@@ -22,6 +22,9 @@ import {
   toggleLuteal,
 } from "../../src/screens/settings/cycleSettingsPage";
 import { setupEngineStore, useEngineClock, type EngineFake } from "../fixtures/engine/engineRun";
+import { L_EL, L_EN } from "../../src/frame/langNumbers";
+import { globals } from "../../src/frame/state";
+import el from "../../src/strings/el";
 import { loadPageBody } from "./shellFixture";
 
 useEngineClock(new Date(2024, 5, 15, 10), { english: true });
@@ -244,6 +247,18 @@ describe("lutealSave and lutealSaveConfirm", () => {
     expect(stored("luteal")).toBe("11");
     expect(shown("lutealpop")).toBe("11");
     expect(popupTitle()).toBeUndefined();
+  });
+
+  it.each([
+    ["English", L_EN, "Luteal Phase: 11<br>Are you sure ? Only change if you know your exact ovulation."],
+    ["Greek", L_EL, `${el[243]}: 11<br>${el[32]}`],
+  ] as const)("in %s the question is the table's own, with its question mark", (_name, language, question) => {
+    (globalThis as Record<string, unknown>).eltex = (n: number) => el[n as keyof typeof el];
+    open({ starts: "one", auto: false, allowed: true });
+    globals.mylanguage = language;
+    lutealSave(11);
+    expect(byId("alertboxbody")?.innerHTML).toContain(question);
+    globals.mylanguage = L_EN;
   });
 
   it("in manual mode the chooser stays open after no and closes after yes", () => {

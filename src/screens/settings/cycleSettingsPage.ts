@@ -281,10 +281,11 @@ export function lutealSave(days: number): void {
       pendingLuteal = n;
       setContent("lutealpop", `<div class="verticaldummy">${n}</div>`);
       const body =
-        `${slotText(243)}: ${n} ?<br><br><div class="alertbuttons">` +
+        // The table's own question ends the question, with its language's question mark.
+        `${slotText(243)}: ${n}<br>${slotText(32)}<br><br><div class="alertbuttons">` +
         `<div class="alertbutton" data-tap="lutealSaveConfirm:true">${slotText(14)}</div>` +
         `<div class="alertbutton" data-tap="lutealSaveConfirm:false">${slotText(50)}</div></div>`;
-      popAlerter(slotText(243), body, "160px");
+      popAlerter(slotText(243), body, "200px");
       return;
     }
     // A choice whose question was closed without an answer is not stored: the page shows the stored one.
