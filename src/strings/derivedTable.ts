@@ -2,7 +2,8 @@
 // keeps the derived table honest. A swap whose words have left the base table is dead, and a slot that
 // the derived table still serves as the base wrote it, though a swap would change it, is the base
 // language showing through.
-import type { AnyTable, SlotContent } from "./tableForm";
+import type { SlotContent } from "../frame/tableLoader";
+import type { AnyTable } from "./slots";
 
 /** Pairs of the base language's words and the derived language's words that replace them. */
 export type WordSwaps = readonly (readonly [string, string])[];
