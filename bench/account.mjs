@@ -1,8 +1,8 @@
 // Benchmark of the account's two heavy steps in Chromium: one check of the lock password (the Go
 // button's tap to the lock screen's answer, the stored hash at the iteration count the page uses), and
-// restoring 3,650 day rows from the account (the import row's tap to "Your information has been
-// imported.", rows checked and written, caches reloaded, the cycle recomputed), against the service
-// double. Run by `npm run bench`, which builds first.
+// restoring 3,650 day rows from the account at a 4x CPU slowdown, the browser's own throttling standing
+// for a mid-range phone (the import row's tap to "Your information has been imported.", rows checked
+// and written, caches reloaded, the cycle recomputed), against the service double. Run by `npm run bench`, which builds first.
 import { readFileSync } from "node:fs";
 import { pbkdf2 } from "@noble/hashes/pbkdf2.js";
 import { sha256 } from "@noble/hashes/sha2.js";
@@ -19,6 +19,9 @@ const CHECK_RUNS = 9;
 const RESTORE_WARMUP = 2;
 const RESTORE_RUNS = 9;
 const ROWS = 3650;
+const RESTORE_THROTTLE = 4;
+/** The restore's goal at that slowdown. */
+const RESTORE_GOAL_MS = 250;
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0", korimel_rated: "1", nemi_onboarded: "1" };
 const ACCOUNT = { email: "bench@k.example", pin: "24680" };
 /** The longest a check may take on a phone; about half of it is the aim. */
@@ -155,7 +158,10 @@ async function main() {
       // offline for the host: no check-in gets in the way; the restore's own request still goes out
       await page.goto(`${server.url}/index-ui.html?store=memory&panel=0&network=0`);
       await page.waitForSelector("#caldiv #day1", { timeout: 30000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: RESTORE_THROTTLE });
       const measured = await page.evaluate(measureRestore);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       written = await page.evaluate(() => window.korimelHost.store.keys().filter((k) => /^d\d+-\d+-\d+$/.test(k)).length);
       if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
       if (written !== ROWS) throw new Error(`${written} days written of ${ROWS}`);
@@ -174,8 +180,11 @@ async function main() {
   console.log(`  (min ${Math.min(...checks).toFixed(0)} ms, max ${Math.max(...checks).toFixed(0)} ms; aim about 500 ms on a phone, at most ${PHONE_LIMIT_MS} ms)`);
   const total = median(restores.map((r) => r.total));
   const after = median(restores.map((r) => r.afterReply));
-  console.log(`restore of ${ROWS} rows (${written} days written): median ${total.toFixed(0)} ms from the tap to the message,`);
+  console.log(
+    `restore of ${ROWS} rows (${written} days written) at ${RESTORE_THROTTLE}x CPU slowdown: median ${total.toFixed(0)} ms from the tap to the message,`,
+  );
   console.log(`  of which ${after.toFixed(0)} ms after the reply arrived (import, cache reload, cycle); ${RESTORE_RUNS} restores`);
+  console.log(`  goal ≤${RESTORE_GOAL_MS} ms: ${total <= RESTORE_GOAL_MS ? "yes" : "NO"}`);
 }
 
 main().catch((error) => {

@@ -13,9 +13,10 @@ const YEARS = [1, 5, 10];
 const WARMUP = 5;
 const RUNS = 51;
 const TIME_ZONE = "Europe/Berlin";
+/** The aims for the ratio of recompute to bulk read, by years of data (none where no aim is set). */
 const MODES = [
-  { name: "key list", sql: false },
-  { name: "database", sql: true },
+  { name: "key list", sql: false, goals: { 1: 2, 10: 1.5 } },
+  { name: "database", sql: true, goals: { 1: 2, 5: 2, 10: 2 } },
 ];
 
 /**
@@ -129,6 +130,11 @@ async function measure(browser, url, years, sql) {
   }
 }
 
+function aim(ratio, goal) {
+  if (goal === undefined) return "-";
+  return `${ratio <= goal ? "yes" : "NO"} ≤${goal}`;
+}
+
 function ms(value) {
   return `${value.toFixed(2)} ms`.padStart(10);
 }
@@ -165,12 +171,13 @@ async function main() {
   for (const { mode, rows } of tables) {
     console.log("");
     console.log(`${mode.name} mode`);
-    console.log("years  records  starts  ovulations  recompute→summary  bulk read+parse  parse only  recompute/bulk  summary");
+    console.log("years  records  starts  ovulations  recompute→summary  bulk read+parse  parse only  recompute/bulk  aim met  summary");
     for (const row of rows) {
       console.log(
         `${String(row.years).padStart(5)}  ${String(row.records).padStart(7)}  ${String(row.starts).padStart(6)}  ` +
           `${String(row.ovulations).padStart(10)}  ${ms(row.recompute).padStart(17)}  ${ms(row.read).padStart(15)}  ` +
-          `${ms(row.parse).padStart(10)}  ${(row.recompute / row.read).toFixed(2).padStart(14)}  ${row.checksum}`,
+          `${ms(row.parse).padStart(10)}  ${(row.recompute / row.read).toFixed(2).padStart(14)}  ` +
+          `${aim(row.recompute / row.read, mode.goals[row.years]).padStart(7)}  ${row.checksum}`,
       );
     }
     const first = rows[0];

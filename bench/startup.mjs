@@ -1,0 +1,188 @@
+// Benchmark of the full UI's start-up in Chromium at a 4x CPU slowdown (the browser's own throttling,
+// standing for a mid-range phone): the time from the navigation to the calendar painted, the long
+// tasks before and after that paint, and the first tap after it (today's day cell, touch to the
+// painted day editor), for 1, 5 and 10 years of daily records; then the shipped full-UI script's size,
+// raw and gzip-compressed. Run by `npm run bench`, which builds first.
+import { existsSync, readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { startServer } from "../host/server.mjs";
+import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
+import { historyItems, median, todayInZone } from "./history.mjs";
+
+const YEARS = [1, 5, 10];
+const WARMUP = 2;
+const RUNS = 9;
+const THROTTLE = 4;
+const TIME_ZONE = "Europe/Berlin";
+/** How long after the paint the page is watched for long tasks (past the check-in's 1.5 s). */
+const SETTLE_MS = 2500;
+const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0", korimel_rated: "1" };
+const GOALS = { paint: 400, taskAfter: 50, tap: 50, gzip: 90 * 1024 };
+const SCRIPT = new URL("../www/js/app-ui.js", import.meta.url);
+
+/**
+ * In the page, before its own scripts: records the long tasks, the frame that first shows the
+ * calendar's day cells (read after that frame has painted) and the first touch with the frame painted
+ * after it.
+ */
+function watchInPage() {
+  const bench = { longTasks: [], paintedAt: 0, touchAt: 0, tapPaintedAt: 0 };
+  window.korimelBench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  /** Calls `done` with the time once the frame now being made has painted. */
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const look = () => {
+    const cell = document.querySelector("#caldiv #day1");
+    if (cell && cell.offsetParent !== null) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (bench.paintedAt = performance.now());
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.addEventListener(
+    "touchstart",
+    (e) => {
+      if (bench.touchAt > 0) return;
+      bench.touchAt = e.timeStamp;
+      // The day editor is drawn by the touch's own handlers; its frame comes next.
+      setTimeout(() => afterPaint((t) => (bench.tapPaintedAt = t)), 0);
+    },
+    { capture: true, passive: true },
+  );
+}
+
+async function startOnce(browser, url, preset) {
+  const context = await browser.newContext({ timezoneId: TIME_ZONE, viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.addInitScript(
+      ({ items, newest }) => {
+        // A returning user's known last period: the newest recorded start as its local midnight.
+        const [y, m, d] = newest.split("-").map(Number);
+        window.korimelHostPreset = { ...items, initpday: String(new Date(y, m, d).getTime()) };
+      },
+      { items: preset, newest: newestStart(preset) },
+    );
+    await page.addInitScript(watchInPage);
+    // offline: the check-in stays home
+    await page.goto(`${url}/index-ui.html?store=memory&panel=0&network=0`, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.korimelBench?.paintedAt > 0, null, { timeout: 60000, polling: 50 });
+    const today = await page.evaluate(() => document.querySelector("#caldiv .caltoday")?.id ?? "");
+    if (!today) throw new Error("the calendar shows no today cell");
+    await page.tap(`#caldiv #${today}`);
+    await page.waitForFunction(() => window.korimelBench.tapPaintedAt > 0, null, { timeout: 30000, polling: 50 });
+    const opened = await page.evaluate(() => getComputedStyle(document.getElementById("dayview")).display !== "none");
+    if (!opened) throw new Error("the tap on today did not open the day editor");
+    await page.waitForTimeout(SETTLE_MS);
+    const bench = await page.evaluate(() => window.korimelBench);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+    const before = bench.longTasks.filter(([start]) => start < bench.paintedAt).map(([, d]) => d);
+    // Tasks after the paint, less the tap's own (its time is the tap row).
+    const after = bench.longTasks
+      .filter(([start, d]) => start >= bench.paintedAt && !(start <= bench.touchAt + 5 && start + d >= bench.touchAt))
+      .map(([, d]) => d);
+    return { paint: bench.paintedAt, tap: bench.tapPaintedAt - bench.touchAt, before, after };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The day key of the newest period start among the store items. */
+function newestStart(items) {
+  let newest = "";
+  let newestTime = 0;
+  for (const [key, value] of Object.entries(items)) {
+    if (!key.startsWith("d") || value.split(",")[3] !== "1") continue;
+    const [y, m, d] = key.slice(1).split("-").map(Number);
+    const time = Date.UTC(y, m, d);
+    if (time > newestTime) {
+      newestTime = time;
+      newest = key.slice(1);
+    }
+  }
+  return newest;
+}
+
+function list(values) {
+  return values.length === 0 ? "none" : values.map((v) => v.toFixed(0)).join(", ");
+}
+
+function yesNo(ok) {
+  return ok ? "yes" : "NO";
+}
+
+async function main() {
+  const server = await startServer({ port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const rows = [];
+  try {
+    for (const years of YEARS) {
+      const preset = { ...historyItems(years, todayInZone(TIME_ZONE)), ...RETURNING };
+      const runs = [];
+      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const r = await startOnce(browser, server.url, preset);
+        if (i >= WARMUP) runs.push(r);
+      }
+      // The run whose paint is the median shows its long tasks.
+      const byPaint = [...runs].sort((a, b) => a.paint - b.paint);
+      const typical = byPaint[Math.floor(byPaint.length / 2)];
+      rows.push({
+        years,
+        paint: median(runs.map((r) => r.paint)),
+        tap: median(runs.map((r) => r.tap)),
+        longestAfter: median(runs.map((r) => Math.max(0, ...r.after))),
+        typical,
+      });
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log(`Full-UI start-up at ${THROTTLE}x CPU slowdown, medians of ${RUNS} starts after ${WARMUP} warm-up starts (Chromium, 412 × 860, ${TIME_ZONE})`);
+  console.log(`years  navigation→calendar painted  longest task after paint  first tap→painted  goals met (≤${GOALS.paint} ms, ≤${GOALS.taskAfter} ms, ≤${GOALS.tap} ms)`);
+  for (const r of rows) {
+    const ok = [r.paint <= GOALS.paint, r.longestAfter <= GOALS.taskAfter, r.tap <= GOALS.tap].map(yesNo).join(", ");
+    console.log(
+      `${String(r.years).padStart(5)}  ${`${r.paint.toFixed(0)} ms`.padStart(27)}  ${`${r.longestAfter.toFixed(0)} ms`.padStart(24)}  ` +
+        `${`${r.tap.toFixed(0)} ms`.padStart(17)}  ${ok}`,
+    );
+    console.log(`       long tasks of the median start: before the paint ${list(r.typical.before)} ms; after it ${list(r.typical.after)} ms`);
+  }
+
+  const script = readFileSync(SCRIPT);
+  const text = script.toString("utf8");
+  const gzip = gzipSync(script, { level: 9 }).length;
+  const map = existsSync(new URL("../www/js/app-ui.js.map", import.meta.url));
+  const referenced = /\/\/[#@]\s*sourceMappingURL=/.test(text);
+  console.log("");
+  console.log(`Shipped full-UI script (www/js/app-ui.js): ${(script.length / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip-compressed`);
+  console.log(
+    `  source map ${map ? "built beside it" : "not built"}, ${referenced ? "referenced by the script" : "not referenced by the script"}; ` +
+      `goal ≤${GOALS.gzip / 1024} kB compressed, map not referenced: ${yesNo(gzip <= GOALS.gzip && !referenced)}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
