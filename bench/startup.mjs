@@ -2,7 +2,9 @@
 // standing for a mid-range phone): the time from the navigation to the calendar painted, the long
 // tasks before and after that paint, and the first tap after it (today's day cell, touch to the
 // painted day editor), for 1, 5 and 10 years of daily records; then the shipped full-UI script's size,
-// raw and gzip-compressed. Run by `npm run bench`, which builds first.
+// raw and gzip-compressed. The simulated native part sets itself up inside the page, from the store
+// the benchmark hands it; the time after it is shown beside the whole, as on a phone that work is not
+// the page's. Run by `npm run bench`, which builds first.
 import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -27,8 +29,16 @@ const SCRIPT = new URL("../www/js/app-ui.js", import.meta.url);
  * after it.
  */
 function watchInPage() {
-  const bench = { longTasks: [], paintedAt: 0, touchAt: 0, tapPaintedAt: 0 };
+  const bench = { longTasks: [], hostReadyAt: 0, paintedAt: 0, touchAt: 0, tapPaintedAt: 0 };
   window.korimelBench = bench;
+  // When the simulated native part has set itself up (on a phone that work is not in the page).
+  Object.defineProperty(window, "korimelHost", {
+    configurable: true,
+    set(host) {
+      bench.hostReadyAt = performance.now();
+      Object.defineProperty(window, "korimelHost", { value: host, writable: true, configurable: true });
+    },
+  });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
@@ -96,11 +106,11 @@ async function startOnce(browser, url, preset) {
     const bench = await page.evaluate(() => window.korimelBench);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
     const before = bench.longTasks.filter(([start]) => start < bench.paintedAt).map(([, d]) => d);
-    // Tasks after the paint, less the tap's own (its time is the tap row).
+    // Tasks after the paint, less the tap's own up to its painted editor (their time is the tap row).
     const after = bench.longTasks
-      .filter(([start, d]) => start >= bench.paintedAt && !(start <= bench.touchAt + 5 && start + d >= bench.touchAt))
+      .filter(([start, d]) => start >= bench.paintedAt && (start + d < bench.touchAt || start > bench.tapPaintedAt))
       .map(([, d]) => d);
-    return { paint: bench.paintedAt, tap: bench.tapPaintedAt - bench.touchAt, before, after };
+    return { paint: bench.paintedAt, host: bench.hostReadyAt, tap: bench.tapPaintedAt - bench.touchAt, before, after };
   } finally {
     await context.close();
   }
@@ -148,6 +158,7 @@ async function main() {
       rows.push({
         years,
         paint: median(runs.map((r) => r.paint)),
+        ownPaint: median(runs.map((r) => r.paint - r.host)),
         tap: median(runs.map((r) => r.tap)),
         longestAfter: median(runs.map((r) => Math.max(0, ...r.after))),
         typical,
@@ -159,11 +170,15 @@ async function main() {
   }
 
   console.log(`Full-UI start-up at ${THROTTLE}x CPU slowdown, medians of ${RUNS} starts after ${WARMUP} warm-up starts (Chromium, 412 × 860, ${TIME_ZONE})`);
-  console.log(`years  navigation→calendar painted  longest task after paint  first tap→painted  goals met (≤${GOALS.paint} ms, ≤${GOALS.taskAfter} ms, ≤${GOALS.tap} ms)`);
+  console.log(
+    `years  navigation→calendar painted  (less the simulated native part)  longest task after paint  first tap→painted  ` +
+      `goals met (≤${GOALS.paint} ms, ≤${GOALS.taskAfter} ms, ≤${GOALS.tap} ms)`,
+  );
   for (const r of rows) {
     const ok = [r.paint <= GOALS.paint, r.longestAfter <= GOALS.taskAfter, r.tap <= GOALS.tap].map(yesNo).join(", ");
     console.log(
-      `${String(r.years).padStart(5)}  ${`${r.paint.toFixed(0)} ms`.padStart(27)}  ${`${r.longestAfter.toFixed(0)} ms`.padStart(24)}  ` +
+      `${String(r.years).padStart(5)}  ${`${r.paint.toFixed(0)} ms`.padStart(27)}  ${`${r.ownPaint.toFixed(0)} ms`.padStart(33)}  ` +
+        `${`${r.longestAfter.toFixed(0)} ms`.padStart(24)}  ` +
         `${`${r.tap.toFixed(0)} ms`.padStart(17)}  ${ok}`,
     );
     console.log(`       long tasks of the median start: before the paint ${list(r.typical.before)} ms; after it ${list(r.typical.after)} ms`);

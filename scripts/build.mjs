@@ -39,7 +39,9 @@ async function buildBundles(settings, langDebug) {
         bundle: true,
         format: "iife",
         target: "es2019",
-        sourcemap: true,
+        minify: true,
+        // Built for debugging, never referenced by the page that ships.
+        sourcemap: "external",
         define: {
           __TEST_NATIVE__: String(c.testNative),
           __LANGDEBUG__: String(langDebug),

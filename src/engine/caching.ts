@@ -31,6 +31,14 @@ export interface DayCacheStore extends DayCache {
   loaded: boolean;
 }
 
+// Counts every change to either cache, so what was computed from them can tell whether it still holds.
+let changes = 0;
+
+/** A number that differs after any change to either day cache since it was read. */
+export function dayCacheChanges(): number {
+  return changes;
+}
+
 /**
  * Puts the items of a bulk reply ("key=value" joined by "|") into the cache. An item without "=",
  * with a missing key or with an empty value stores nothing; only the text between the first and a
@@ -38,6 +46,7 @@ export interface DayCacheStore extends DayCache {
  */
 export function parseBulkReply(reply: string, into: DayCacheStore): number {
   if (typeof reply !== "string" || reply === "") return 0;
+  changes++;
   // One pass of index searches over the reply: no list of items and no list of parts per item, since
   // a reply holds thousands of them and the reload runs on every native day action.
   const itemSep = into.BULK_SEP;
@@ -76,6 +85,7 @@ function makeCache(read: (hash: Map<string, string>, key: string) => string): Om
     BULK_ITEM_SEP: "=",
     hash,
     reset(): void {
+      changes++;
       hash.clear();
     },
     get(key: string): string {
@@ -87,6 +97,7 @@ function makeCache(read: (hash: Map<string, string>, key: string) => string): Om
     },
     set(key: string, text: string | null | undefined): void {
       try {
+        changes++;
         if (isEmpty(text)) hash.delete(key);
         else hash.set(key, String(text));
       } catch {

@@ -3,7 +3,9 @@
 // egg-white. A run of egg-white entries with nothing else around it is no evidence.
 
 import { getEvent } from "../frame/dayRecords";
+import { dayCacheChanges } from "./caching";
 import { convertKeyToTimestamp } from "./dayKeys";
+import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type MucusOvuPair } from "./ovuStore";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
 import { forEachWindowDay, type WindowMonths } from "./windowDays";
@@ -63,23 +65,30 @@ export function MultiDayMucus(slot: number, values: readonly number[]): number {
  */
 export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusOvuPair[] {
   if (ovuEvidence.isfreshmucus) return ovuEvidence.mucus;
-  const kept: MucusOvuPair[] = [];
+  let kept: MucusOvuPair[];
   try {
-    const values: number[] = [];
-    const candidates: MucusOvuPair[] = [];
-    forEachWindowDay(months, monthCount, (daykey, _year, _month, _day, eventKey) => {
-      const value = mucusValue(getEvent(eventKey));
-      if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
-        candidates.push([daykey, values.length]);
-      }
-      values.push(value);
-    });
-    for (const candidate of candidates) {
-      if (MultiDayMucus(candidate[1], values) === PASS_SCORE) kept.push(candidate);
-    }
+    kept = remembered("mucus", [dayCacheChanges(), months, monthCount], () => detectMucus(months, monthCount));
   } catch {
-    return kept;
+    return [];
   }
   ovuEvidence.saveMucus(kept);
+  return kept;
+}
+
+/** The egg-white days of the window that pass their score; throws on failure. */
+function detectMucus(months: WindowMonths, monthCount: number): MucusOvuPair[] {
+  const kept: MucusOvuPair[] = [];
+  const values: number[] = [];
+  const candidates: MucusOvuPair[] = [];
+  forEachWindowDay(months, monthCount, (daykey, _year, _month, _day, eventKey) => {
+    const value = mucusValue(getEvent(eventKey));
+    if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
+      candidates.push([daykey, values.length]);
+    }
+    values.push(value);
+  });
+  for (const candidate of candidates) {
+    if (MultiDayMucus(candidate[1], values) === PASS_SCORE) kept.push(candidate);
+  }
   return kept;
 }

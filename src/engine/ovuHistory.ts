@@ -11,6 +11,7 @@ import { setDayDataMarks } from "../frame/dayCacheSlot";
 import { MILLI_SEC_PER_DAY } from "../frame/engineConstants";
 import { register } from "../frame/registry";
 import { daylightTime } from "./dayKeys";
+import { forgetEvidence } from "./evidenceMemo";
 import { DetectMucusOvu } from "./mucusEvidence";
 import { PregnantHistory } from "./pregnantHistory";
 import { resetAverageTemp } from "./temperatureAverages";
@@ -127,6 +128,7 @@ const O = OvuHistory;
 /** Puts the store back to its page-load state (tests). */
 export function resetOvuHistory(): void {
   Object.assign(O, initialOvuData());
+  forgetEvidence();
 }
 
 // The frame's day savers mark evidence stale through these; the session start resets the store by name.

@@ -17,8 +17,10 @@ import {
 } from "../frame/chartConstants";
 import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
-import { TemCaching } from "./caching";
+import { globals } from "../frame/state";
+import { dayCacheChanges, TemCaching } from "./caching";
 import { dayMidnight } from "./dayKeys";
+import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type BbtOvuRecord } from "./ovuStore";
 import { PregnantHistory } from "./pregnantHistory";
 import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
@@ -145,15 +147,27 @@ export function finalFilter(records: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   return result;
 }
 
+/** The pregnancies the slots leave out, as one text. */
+function pregnancies(): string {
+  PregnantHistory.wasEverPregnant();
+  return `${PregnantHistory.startdays.join(",")}:${PregnantHistory.enddays.join(",")}`;
+}
+
 /** The detection itself over a window; throws on failure (the caller then stores nothing). */
 function detect(months: WindowMonths, monthCount: number, dayCount: number): BbtOvuRecord[] {
   let count = dayCount;
   if (averageTemp === 0 || dayCount === 0) avgTemp();
   if (dayCount === 0) count = BBT.temperaturepoints;
   if (averageTemp === 0) return [];
-  const average = Math.round(100 * averageTemp);
   const fahrenheit = preferFahrenheit();
+  const today = `${globals.todayYear}-${globals.todayMonth}-${globals.todayDay}`;
+  const inputs = [dayCacheChanges(), months, monthCount, count, averageTemp, fahrenheit, today, pregnancies()];
+  return remembered("temperature rises", inputs, () => detectRises(months, monthCount, count, fahrenheit));
+}
 
+/** The rises of the first `count` slots of the window, measured against `averageTemp`. */
+function detectRises(months: WindowMonths, monthCount: number, count: number, fahrenheit: boolean): BbtOvuRecord[] {
+  const average = Math.round(100 * averageTemp);
   const slots = readSlots(months, monthCount, average, fahrenheit);
   const n = Math.max(0, Math.min(count, slots.values.length));
   const v = slots.values.slice(0, n);

@@ -5,7 +5,10 @@
 
 import { getEvent } from "../frame/dayRecords";
 import { MILLI_SEC_PER_DAY, OVUTEST_NEG, OVUTEST_POS, OVUTEST_TO_OVU } from "../frame/engineConstants";
+import { globals } from "../frame/state";
+import { dayCacheChanges } from "./caching";
 import { convertKeyToTimestamp, dayMidnight, daylightTime } from "./dayKeys";
+import { remembered } from "./evidenceMemo";
 import { forEachHistoryDay } from "./historyWalk";
 import { findBestDayBetweenDays } from "./evidenceDays";
 import { Nemis } from "./nemis";
@@ -21,20 +24,29 @@ const CLUSTER_DAYS = 3;
  * positive and negative lists of the store. True when any test was found.
  */
 export function ovuTestHistory(): boolean {
+  try {
+    const today = `${globals.todayYear}-${globals.todayMonth}-${globals.todayDay}`;
+    const [positives, negatives] = remembered("tests", [dayCacheChanges(), ovuEvidence.months, today], scanTests);
+    ovuEvidence.ovutestspos = [...positives];
+    ovuEvidence.ovutestsneg = [...negatives];
+  } catch {
+    // the tests found so far
+  }
+  return ovuEvidence.ovutestspos.length > 0 || ovuEvidence.ovutestsneg.length > 0;
+}
+
+/** The scan itself; the store's lists fill as it goes, so a failure leaves the tests found so far. */
+function scanTests(): [positives: number[], negatives: number[]] {
   const positives: number[] = [];
   const negatives: number[] = [];
   ovuEvidence.ovutestspos = positives;
   ovuEvidence.ovutestsneg = negatives;
-  try {
-    forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey) => {
-      const value = eventField(getEvent(eventKey), ICON_TEST);
-      if (value === OVUTEST_POS) positives.push(dayMidnight(year, month, day));
-      else if (value === OVUTEST_NEG) negatives.push(dayMidnight(year, month, day));
-    });
-  } catch {
-    // the tests found so far
-  }
-  return positives.length > 0 || negatives.length > 0;
+  forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey) => {
+    const value = eventField(getEvent(eventKey), ICON_TEST);
+    if (value === OVUTEST_POS) positives.push(dayMidnight(year, month, day));
+    else if (value === OVUTEST_NEG) negatives.push(dayMidnight(year, month, day));
+  });
+  return [positives, negatives];
 }
 
 function withinOneDay(a: number | undefined, b: number | undefined): boolean {

@@ -189,9 +189,29 @@ export function PregnantDays(): void {
   }
 }
 
+// The container's width as its last layout left it. Reading `offsetWidth` while a month is being
+// painted would force a layout of the whole page in the middle of the drawing; an observer hears of
+// every change of the width after the layouts the page makes anyway.
+let watchedContainer: HTMLElement | undefined;
+let containerWidth = 0;
+
+/** The width of the page container, read once and then kept up to date by a resize observer. */
+function currentContainerWidth(): number {
+  const container = byId("container");
+  if (!container) return 0;
+  if (container === watchedContainer) return containerWidth;
+  containerWidth = container.offsetWidth;
+  if (typeof ResizeObserver !== "function") return containerWidth;
+  watchedContainer = container;
+  new ResizeObserver(() => {
+    containerWidth = container.offsetWidth;
+  }).observe(container);
+  return containerWidth;
+}
+
 /** Icon size and the two positions, by the width of the page container. */
 function iconLayout(): [size: string, left: string, right: string] {
-  const width = byId("container")?.offsetWidth ?? 0;
+  const width = currentContainerWidth();
   if (width > 700) return ["14px", "36% 95%", "64% 95%"];
   if (width > 500) return ["13px", "34% 95%", "66% 95%"];
   return ["10px", "32% 95%", "68% 95%"];
