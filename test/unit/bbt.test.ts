@@ -107,8 +107,7 @@ describe("the eleven months before", () => {
   });
 });
 
-describe("daylight-saving changes in Europe/Berlin", () => {
-  inZone("Europe/Berlin");
+inZone("Europe/Berlin", "daylight-saving changes in Europe/Berlin", () => {
   it("the zone of this run has the changes", () => {
     expect(new Date(2024, 2, 31, 1, 0).getTimezoneOffset()).toBe(-60);
     expect(new Date(2024, 2, 31, 4, 0).getTimezoneOffset()).toBe(-120);

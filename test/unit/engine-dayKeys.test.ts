@@ -56,8 +56,7 @@ describe("day keys and record keys", () => {
   });
 });
 
-describe("convertKeyToTimestamp in Europe/Berlin", () => {
-  inZone("Europe/Berlin");
+inZone("Europe/Berlin", "convertKeyToTimestamp in Europe/Berlin", () => {
   it.each([
     // key, the instant of its local midnight
     ["2024-0-5", "2024-01-04T23:00:00.000Z"],
@@ -111,8 +110,7 @@ describe("convertKeyToTimestamp in Europe/Berlin", () => {
   });
 });
 
-describe("day arithmetic across the daylight-saving changes", () => {
-  inZone("Europe/Berlin");
+inZone("Europe/Berlin", "day arithmetic across the daylight-saving changes", () => {
   it.each([
     ["2024-2-30", "2024-2-31", 1],
     ["2024-2-31", "2024-3-1", 1], // a 23-hour day
@@ -152,8 +150,7 @@ describe("day arithmetic across the daylight-saving changes", () => {
   });
 });
 
-describe("daylightTime where clocks jump at midnight", () => {
-  inZone("America/Santiago");
+inZone("America/Santiago", "daylightTime where clocks jump at midnight", () => {
 
   it("leaves a date that begins at 01:00 on its own date (America/Santiago, 8 September 2024)", () => {
     const start = convertKeyToTimestamp("2024-8-8");

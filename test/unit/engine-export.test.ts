@@ -135,8 +135,7 @@ describe("dataToNative", () => {
     expect(second).toBe(first);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("above cycle day 120 walks every month back to the start, recomputes once and keeps the figures as they were", () => {
       const start = ms(2024, 0, 17);

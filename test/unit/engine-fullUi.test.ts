@@ -84,8 +84,7 @@ describe("colorOvus", () => {
     expect(colorOvus(ms(2024, 6, 10), june, july, 0)).toBe(false);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("keeps the days on their dates across the spring clock change", () => {
       // ovulation 2 April: 30 and 31 March are its fertile days in March

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { expect, it, vi } from "vitest";
 import { todaySaveInit, walkDaysBack } from "../../src/engine/dayKeys";
 import { forEachHistoryDay, historyIndex, historyWalk } from "../../src/engine/historyWalk";
 import { resetEngine, useEngineClock } from "../fixtures/engine/engineRun";
@@ -16,8 +16,7 @@ function visited(walk: typeof forEachHistoryDay | "days", months: number, stopAf
   return out;
 }
 
-describe("the history walk", () => {
-  inZone("Europe/Berlin");
+inZone("Europe/Berlin", "the history walk", () => {
 
   it.each([
     ["one month", 1, Infinity],

@@ -79,8 +79,7 @@ describe("FinalAdjustmentLuteal", () => {
     expect(FinalAdjustmentLuteal(14, ovulation)).toBe(14);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("counts a cycle over the spring clock change in whole days", () => {
       setupEngineStore();

@@ -54,8 +54,7 @@ describe("projected starts in the past", () => {
     expect(pastProjectedPeriods()).toEqual([midnight(2024, 5, 15)]);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("keeps each projected start on local midnight across clock changes", () => {
       vi.setSystemTime(at(2024, 11, 1, 10));

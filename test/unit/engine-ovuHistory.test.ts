@@ -74,8 +74,7 @@ describe("lazy detection and freshness", () => {
     expect(OvuHistory.getBBTConfident(60)[0]).toEqual([midnight(2024, 5, 4), midnight(2024, 5, 26)]);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("puts the temperature ovulation day on midnight across a clock change", () => {
       setupEngineStore();

@@ -58,8 +58,7 @@ describe("recorded starts and their cleaning", () => {
     expect(PeriodHistory.firstdays).toEqual(kept.map((n) => midnightOf(TODAY, n)));
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("cleans starts given as midnights across a clock change by whole days", () => {
       // 5 days apart across the spring change: 4 days and 23 hours.
@@ -220,8 +219,7 @@ describe("freshness", () => {
     expect(PeriodHistory.getStartingDays()).toEqual([]);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("gives cycle lengths in whole days across clock changes", () => {
       build(startsAgo(5, 33, 61, 89, 117, 145, 173, 201, 229, 257));

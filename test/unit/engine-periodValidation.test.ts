@@ -118,8 +118,7 @@ describe("a new start and the pregnancy history", () => {
     expect(edit(200, 1)).toEqual([ERR_PREGNANT, dateOf(40)]);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("counts a pregnancy's first day as inside it across the autumn clock change", () => {
       vi.setSystemTime(at(2025, 0, 20, 10));

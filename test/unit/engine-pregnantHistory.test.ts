@@ -82,8 +82,7 @@ describe("loading the stored lists", () => {
 });
 
 describe("queries", () => {
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("gives the duration of the last ended pregnancy in whole days across a clock change", () => {
       // 1 March lies before the spring change, 28 October before the autumn one: one hour short.
@@ -116,8 +115,7 @@ describe("queries", () => {
     expect(PregnantHistory.was_start).toBe(0);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("gives the week counted from 1 and the due date 280 plain days after the start", () => {
       withLists("2024-0-10");
@@ -132,8 +130,7 @@ describe("queries", () => {
     });
   });
 
-  describe("in a zone without daylight saving", () => {
-    inZone("UTC");
+  inZone("UTC", "in a zone without daylight saving", () => {
 
     it("gives the due date of a conception 266 plain days on", () => {
       withLists();
@@ -141,8 +138,7 @@ describe("queries", () => {
     });
   });
 
-  describe("in a zone with daylight saving", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in a zone with daylight saving", () => {
 
     it("shows the date the plain sum lands on", () => {
       withLists();

@@ -162,8 +162,7 @@ describe("day counts", () => {
     expect(FindAbsoluteCycleDay(start, start + offset)).toBe(expected);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("counts today's cycle day from the cached today, across the spring change", () => {
       setupEngineStore();

@@ -65,8 +65,7 @@ describe("cleanOvuTests", () => {
     expect([OvuHistory.isfreshopk, OvuHistory.gotopk]).toEqual([true, true]);
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("keeps no pair across the night the clocks go back (25 hours)", () => {
       // 27 and 28 October 2024 in Berlin: the midnights lie 25 hours apart.
@@ -118,8 +117,7 @@ describe("checkNegativeOpk", () => {
     expect(checkNegativeOpk(june(day))).toBe(expected === 0 ? 0 : june(expected));
   });
 
-  describe("in Europe/Berlin", () => {
-    inZone("Europe/Berlin");
+  inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("rules out the day after a negative across the spring clock change", () => {
       setupEngineStore();
