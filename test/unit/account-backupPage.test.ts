@@ -58,7 +58,7 @@ describe("Get PIN", () => {
     expect(host.store.get("email")).toBe("ann.o-k_1@mail.k.example");
     expect(getValue("email")).toBe("ann.o-k_1@mail.k.example");
     expect(byId("t_set_backup_7")?.className).toContain("iiibscale");
-    expect(byId("t_set_backup_4")?.className).not.toContain("iiibscale");
+    expect(byId("t_set_backup_4")?.className).toBe("verticaldummy");
     expect(visible("listboxpin")).toBe(false);
     vi.advanceTimersByTime(1200);
     expect(visible("listboxpin")).toBe(true);
@@ -169,7 +169,7 @@ describe("Save", () => {
     expect(UserSession.pin).toBe("24680");
     expect(getContent("t_nimbrel")).toBe("NIMBREL - ACTIVATED");
     expect(popup()).toEqual(["Pin", "PIN accepted. Your setup information is saved."]);
-    expect(byId("t_set_backup_7")?.className).not.toContain("iiibscale");
+    expect(byId("t_set_backup_7")?.className).toBe("verticaldummy");
     expect(ac()).toBe("0");
   });
 

@@ -224,7 +224,7 @@ describe("pictures and fields", () => {
     setFocus("field");
     expect(document.activeElement).toBe(el("field"));
     setBlur("field");
-    expect(document.activeElement).not.toBe(el("field"));
+    expect(document.activeElement).toBe(document.body);
   });
 });
 

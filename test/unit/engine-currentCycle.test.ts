@@ -32,11 +32,17 @@ function cycleStore(startDaysAgo: number[], items: Record<string, string> = {}) 
 }
 
 describe("pregnancyRisk", () => {
+  // With the ovulation on day 15: LOW to day 5, MEDIUM 6 to 9, HIGH 10 to 17, MEDIUM 18 to 21, LOW from 22.
   it.each([
     [10, 15, "FOLLICULAR PHASE", "HIGH"],
+    [9, 15, "FOLLICULAR PHASE", "MEDIUM"],
     [7, 15, "FOLLICULAR PHASE", "MEDIUM"],
+    [6, 15, "FOLLICULAR PHASE", "MEDIUM"],
+    [17, 15, "LUTEAL PHASE", "HIGH"],
     [18, 15, "LUTEAL PHASE", "MEDIUM"],
+    [21, 15, "LUTEAL PHASE", "MEDIUM"],
     [15, 15, "LUTEAL PHASE", "HIGH"],
+    [14, 15, "FOLLICULAR PHASE", "HIGH"],
     [10, 10000, "FOLLICULAR PHASE", "LOW"],
     [5, 15, "FOLLICULAR PHASE", "LOW"],
     [22, 15, "LUTEAL PHASE", "LOW"],

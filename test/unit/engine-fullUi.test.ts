@@ -137,6 +137,31 @@ describe("colorOvus", () => {
     ]);
     expect(OvuHistory.getOvulations()).toEqual([ms(2024, 5, 19)]);
   });
+
+  // Starts 8 May and 5 June, cycle 28, luteal 14: the next starts are 3 July, 31 July and 28 August.
+  it.each([
+    // the first start in July is 3 July: its ovulation (19 June) lies before July, the next one's in it
+    ["July", 6, [17, 14, 15, 16]],
+    // the first start in August is 28 August: its ovulation is in August, the next one's (11 September) not
+    ["August", 7, [14, 11, 12, 13]],
+  ])("paints the projected ovulation and its fertile days in a later month, %s", (_label, month, days) => {
+    startEngine({
+      nemicalc: "false",
+      cycle: "28",
+      luteal: "14",
+      initpday: String(ms(2024, 5, 5)),
+      ...dayItems({ "2024-4-8": { period: 1 }, "2024-5-5": { period: 1 } }),
+    });
+    Caching.getevents();
+    GetPeriod();
+    todayInit();
+    [Nemis.Year, Nemis.Month] = [2024, month];
+    Ovulations();
+    expect(painted.map(([d, , c]) => [d, c])).toEqual(
+      days.map((d, i) => [d, i === 0 ? "calelemlink calovu" : "calelemlink calfertile"]),
+    );
+    expect(OvuHistory.getOvulations()).toEqual([]);
+  });
 });
 
 describe("the bars of the info list", () => {
@@ -168,7 +193,7 @@ describe("the bars of the info list", () => {
       "OVULATION: IN 4 DAYSJUN 19, 2024",
       "PREGNANCY PROBABILITY: HIGH",
     ]);
-    expect(document.getElementById("cycleinfos")?.style.display).not.toBe("none");
+    expect(document.getElementById("cycleinfos")?.style.display).toBe("block");
     // one start only: the tip that the prediction needs two periods is offered
     expect(document.querySelector("#warninfo [data-tap=warnCycleBar]")).not.toBeNull();
     expect(document.getElementById("t_infolist_cycle")?.innerHTML).toBe("CYCLE DAY");
@@ -177,7 +202,7 @@ describe("the bars of the info list", () => {
   it("uses the native bar where the device draws it, and opens it when asked", () => {
     cycleStore("2024-5-5", ms(2024, 5, 5));
     loadCycleBar(true, true);
-    expect(document.getElementById("cyclebarfone")?.style.display).not.toBe("none");
+    expect(document.getElementById("cyclebarfone")?.style.display).toBe("block");
     expect(document.querySelector("#cycleinfos [data-tap=warnCycleBar]")).not.toBeNull();
     expect(document.querySelector("#cycleinfo0 .cyclebar")).toBeNull();
     expect(opened).toEqual(["loadMyCycle"]);
@@ -195,23 +220,42 @@ describe("the bars of the info list", () => {
     expect(document.getElementById("cycleinfo0")?.textContent).toContain("PERIOD: LATE 18 DAYS");
   });
 
-  it("after a birth shows the waiting text instead of a bar", () => {
-    cycleStore("2023-6-1", ms(2023, 6, 1), { preg_start: "2023-7-1", preg_end: "2024-3-20" });
+  it.each([
+    ["a birth", "2023-6-1", ms(2023, 6, 1), "2023-7-1", "2024-3-20", /^After a birth your first egg is released before your first period\. /],
+    // 50 days: a miscarriage
+    [
+      "a miscarriage",
+      "2023-11-20",
+      ms(2023, 11, 20),
+      "2024-1-1",
+      "2024-2-21",
+      /^Bleeding after a miscarriage usually lasts .* In most cases you will not ovulate during the first cycle following a miscarriage\.$/,
+    ],
+  ])("after %s shows the waiting text and its own advice instead of a bar", (_label, startKey, start, pregStart, pregEnd, advice) => {
+    cycleStore(startKey, start, { preg_start: pregStart, preg_end: pregEnd });
     globals.current_cycle_data = "before";
     loadCycleBar(false, false);
-    expect(document.getElementById("postparteminfo")?.innerHTML).toContain("<b>Waiting for your next period");
+    expect(document.querySelector("#postparteminfo b")?.textContent).toBe("Waiting for your next period to start predicting your cycle again.");
+    expect(document.querySelector("#postparteminfo p")?.textContent).toMatch(advice);
     expect(document.getElementById("cycleinfos")?.style.display).toBe("none");
     // the code goes into the figures only where the native part shows them
     expect(globals.current_cycle_data).toBe("before");
   });
 
-  it("draws the pregnancy bar on a device without the native bar and asks past week 38", () => {
+  it.each([
     // a start 283 days (40 weeks and 3 days) ago, 6 September: week 41
-    cycleStore("2023-6-1", ms(2023, 6, 1), { preg_start: "2023-8-6" }, "10");
+    ["2023-8-6", "41", "yes"],
+    // 272 days ago, 17 September: week 39, the first it asks in
+    ["2023-8-17", "39", "yes"],
+    // 265 days ago, 24 September: week 38, the due week, asks nothing
+    ["2023-8-24", "38", undefined],
+  ])("draws the pregnancy bar on a device without the native bar (start %s: week %s) and asks past week 38", (pregStart, week, asked) => {
+    cycleStore("2023-6-1", ms(2023, 6, 1), { preg_start: pregStart }, "10");
     loadPregnantBar(false);
-    expect(globals.current_cycle_data.split("|")[0]).toBe("41");
+    expect(globals.current_cycle_data.split("|")[0]).toBe(week);
     expect(document.querySelectorAll("#cycleinfo0 .cyclebar_cell")).toHaveLength(41);
     expect(document.getElementById("t_infolist_cycle")?.innerHTML).toBe("PREGNANCY");
-    expect(document.querySelector("#alertboxbody [data-tap=togglePregnant]")?.textContent).toBe("yes");
+    expect(document.querySelector("#alertboxbody [data-tap=togglePregnant]")?.textContent).toBe(asked);
+    expect(document.getElementById("alertboxtitle")?.textContent).toBe(asked ? "Pregnancy" : "");
   });
 });

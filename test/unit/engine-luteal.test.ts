@@ -186,8 +186,16 @@ describe("computeLuteal", () => {
     expect(exceptions).toEqual(expect.arrayContaining(["ex_lut_range"]));
   });
 
-  it("stores 14 and keeps the confidence when no enabled kind has evidence", () => {
-    const fake = run({ days: positiveTest(5, 7), items: { lut_option_test: "0", lutealconfidence: "3" } });
+  it.each([
+    // 12 days from a test on 8 June in the cycle ending 20 June
+    ["a test", { days: positiveTest(5, 7) }, "lut_option_test", ["12", "4"]],
+    // 13 days from the rise of 10 May in the cycle ending 23 May
+    ["a temperature rise", { temps: RISE_10_MAY }, "lut_option_bbt", ["13", "2"]],
+    // 12 days from the egg-white day of 8 June
+    ["mucus", { days: eggWhite(5, 8) }, "lut_option_mucus", ["12", "1"]],
+  ])("measures from %s only while its option is on; off, it stores 14 and keeps the confidence", (_kind, evidence, option, [luteal, weight]) => {
+    expect(stored(run(evidence))).toEqual([["luteal", luteal], ["lutealconfidence", weight]]);
+    const fake = run({ ...evidence, items: { [option]: "0", lutealconfidence: "3" } });
     expect(stored(fake)).toEqual([["luteal", "14"]]);
     expect(Nemis.LutealPhase).toBe(14);
     expect(Nemis.LutealConfidence).toBe(3);

@@ -72,6 +72,12 @@ describe("bestOvulation", () => {
     ["test 2 days before the temperature, mucus 3 days earlier: the test day", d(14), d(17), d(12), d(10), 70, false, d(14)],
     ["no agreement, no history: the nearest weighted, the temperature day", d(20), d(11), d(12), d(15), 70, false, d(12)],
     ["no agreement, history at the test day: the test day", d(20), d(11), d(12), d(20), 70, true, d(20)],
+    // Mean d(14.3): the mucus day is nearest (1.3 days), but the test day's 4.3 days count a quarter.
+    ["no agreement, no history: the test day outweighs the nearer mucus day", d(10), d(13), d(20), d(15), 70, false, d(10)],
+    // Mean d(14): the test day's 4 days count as much as the mucus day's 1 day, and the test day keeps it.
+    ["no agreement, no history: equal weighted distances of test and mucus go to the test day", d(10), d(15), d(17), d(14), 70, false, d(10)],
+    // Each distance to the projection counts by the same weight: 0.5 for the test day, 1 for mucus.
+    ["no agreement, history: the test day's weight counts in its distance to the projection too", d(10), d(13), d(20), d(12), 70, true, d(10)],
     ["an implausible agreement leaves the weighing, equal sums go to the test day", d(14), d(23), d(23), d(10), 70, false, d(14)],
     ["an implausible winner gives the projection", d(25), d(23), d(24), d(14), 70, false, d(14)],
     // the luteal computation passes no projection

@@ -52,6 +52,8 @@ describe("recorded starts and their cleaning", () => {
     ["today, 7 and 30 days back keep today and 30", [0, 7, 30], [0, 30]],
     ["a run of gaps of 5 days shrinks to its oldest", [0, 5, 10, 15], [15]],
     ["a gap of 6 days survives the first pass, not the second", [0, 6], [0]],
+    ["starts 9 days apart keep the newer", [0, 9], [0]],
+    ["starts 10 days apart both stay", [0, 10], [0, 10]],
     ["monthly starts all stay", [3, 31, 59], [3, 31, 59]],
   ])("%s", (_name, daysAgo, kept) => {
     build(startsAgo(...daysAgo));

@@ -103,6 +103,9 @@ describe("a new start and the pregnancy history", () => {
 
   it.each([
     ["20 days after a pregnancy of 100 days", 100, 20, ERR_MISCARRIAGE],
+    // 190 days and more make a birth.
+    ["20 days after a pregnancy of 189 days", 189, 20, ERR_MISCARRIAGE],
+    ["20 days after a pregnancy of 190 days", 190, 20, ERR_BIRTH],
     ["20 days after a pregnancy of 270 days", 270, 20, ERR_BIRTH],
     ["28 days after a birth", 270, 28, ERR_BIRTH],
     ["29 days after a birth", 270, 29, 0],
@@ -143,13 +146,17 @@ describe("a new start and the pregnancy history", () => {
 
 describe("a period end", () => {
   it.each([
-    ["13 days after a start", 17, 0],
-    ["1 day after a start", 29, 0],
-    ["14 days after a start", 16, ERR_START],
-    ["on the start's own day only", 30, ERR_START],
-    ["before any start", 35, ERR_START],
-  ])("set %s", (_name, day, code) => {
-    history([30]);
+    ["13 days after a start", [30], 17, 0],
+    ["1 day after a start", [30], 29, 0],
+    ["14 days after a start", [30], 16, ERR_START],
+    ["on the start's own day only", [30], 30, ERR_START],
+    ["before any start", [30], 35, ERR_START],
+    // Any start 1 to 13 days before will do, the newer or the older one.
+    ["5 days after the newer of two starts", [30, 60], 25, 0],
+    ["5 days after the older of two starts, before the newer", [30, 60], 55, 0],
+    ["20 days after the older of two starts, before the newer", [30, 60], 40, ERR_START],
+  ])("set %s", (_name, startsAgo, day, code) => {
+    history(startsAgo);
     expect(edit(day, 2)).toEqual([code, ""]);
   });
 });

@@ -57,7 +57,7 @@ describe("answers", () => {
     // The rating popup's own hide must not take the message popup with it.
     vi.advanceTimersByTime(2000);
     expect(popup()?.body).toBe("Would you like to send us a message?");
-    expect(document.getElementById("alertbox")?.style.display).not.toBe("none");
+    expect(document.getElementById("alertbox")?.style.display).toBe("block");
   });
 
   it("later stores 3, closes the popup, and keeps the schedule going", () => {

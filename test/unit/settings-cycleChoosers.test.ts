@@ -6,7 +6,7 @@ import { Nemis } from "../../src/engine/nemis";
 import { IMG_OFF, IMG_ON } from "../../src/frame/constants";
 import { byId } from "../../src/frame/dom";
 import { clearLayerTimers } from "../../src/frame/layers";
-import { PageManager, SET_CYCLE, SET_CYCLE_PAGING, SET_LEN, SET_LUT } from "../../src/frame/pageManager";
+import { PageManager, SET_CYCLE, SET_CYCLE_PAGING, SET_LUT } from "../../src/frame/pageManager";
 import { closeAlerter, isAlertOpen, resetPopups } from "../../src/frame/popups";
 import { confirmManual } from "../../src/frame/session/prefButtons";
 import {
@@ -147,7 +147,7 @@ describe("cycleSave", () => {
     settle();
     expect(stored("cycle")).toBe("30");
     expect(visible("setupcycle")).toBe(false);
-    expect(PageManager.stack).not.toContain(SET_CYCLE);
+    expect(PageManager.topStack()).toBe(SET_CYCLE_PAGING);
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe("lengthSave", () => {
     expect(Nemis.PeriodLength).toBe(before);
     settle();
     expect(visible("setuplength")).toBe(false);
-    expect(PageManager.stack).not.toContain(SET_LEN);
+    expect(PageManager.topStack()).toBe(SET_CYCLE_PAGING);
   });
 
   it("offers 2 to 13 days and the back arrow stores nothing", () => {
@@ -282,7 +282,7 @@ describe("lutealSave and lutealSaveConfirm", () => {
     open({ starts: "one", auto: true, allowed: true });
     lutealPopup();
     settle();
-    expect(layerClass("setupluteal")).not.toBe("zoomer_end_z");
+    expect(layerClass("setupluteal")).toBe("zoomer_start");
     expect(byId("luteal_list")).toBeNull();
     expect(isAlertOpen()).toBe(true);
     expect(PageManager.stack).not.toContain(SET_LUT);

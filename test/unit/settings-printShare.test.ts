@@ -152,7 +152,7 @@ describe("without a cloud account", () => {
     load();
     expect(popup()).toEqual(["Info", "Online account needed for this option.", "120px"]);
     expect(byId(name === "print" ? "print_code" : "share_code")).toBeNull();
-    expect(getContent("backuppaging")).not.toBe("");
+    expect(byId("backuppaging")?.querySelector("#email")?.tagName).toBe("INPUT");
   });
 
   it("a phone login is an account", () => {

@@ -47,7 +47,7 @@ describe("print, share and stop-sharing replies", () => {
   });
 
   it("stop sharing keeps the code until the service answers 1", () => {
-    document.body.insertAdjacentHTML("beforeend", '<input id="share_code" value="abc123"><div id="sharestop"></div>');
+    document.body.insertAdjacentHTML("beforeend", '<input id="share_code" value="abc123"><div id="sharestop" style="display: block"></div>');
     host.store.set("share_code", "abc123");
     stopShare();
     expect(globals.state).toBe(APP_SHARE_STOP);
@@ -56,7 +56,7 @@ describe("print, share and stop-sharing replies", () => {
     DispatcherShareStop(req("0"));
     expect(host.store.get("share_code")).toBe("abc123");
     expect((byId("share_code") as HTMLInputElement).value).toBe("abc123");
-    expect(byId("sharestop")?.style.display).not.toBe("none");
+    expect(byId("sharestop")?.style.display).toBe("block");
     DispatcherShareStop(req("1"));
     expect(host.store.get("share_code") ?? "").toBe("");
     expect((byId("share_code") as HTMLInputElement).value).toBe("");

@@ -18,13 +18,13 @@ beforeEach(() => {
 afterEach(tearDownOnline);
 
 describe("single-flight flag", () => {
-  it("refuses a second watched request until the first one's headers arrive, with any status from 1 to 499", () => {
+  it.each([1, 200, 302, 404, 499])("refuses a second watched request until the first one's headers arrive: status %i releases", (status) => {
     expect(ajaxGet(URL_A)).toBe(true);
     const first = lastSent();
     expect(globals.noAjaxResponse).toBe(1);
     expect(ajaxGet(URL_B)).toBe(false);
     expect(sent).toHaveLength(1);
-    first.headers(404);
+    first.headers(status);
     expect(globals.noAjaxResponse).toBe(0);
     expect(ajaxGet(URL_B)).toBe(true);
     expect(sent).toHaveLength(2);
@@ -94,6 +94,8 @@ describe("reply routing per request", () => {
     globals.state = APP_GET_PIN;
     const b = lastSent();
     await settle();
+    // A later sender's state, set once both were bound, moves neither reply.
+    globals.state = APP_RESTORE;
     b.respond(200, "1");
     a.respond(200, "0|x");
     expect(email).toHaveBeenCalledTimes(1);
@@ -174,10 +176,12 @@ describe("watchdog", () => {
     const spinner = () => document.getElementById("spinner")?.style.display;
     sendRequest(URL_A, APP_CHECKIN, WATCH_REQUEST_OFF);
     const checkin = lastSent();
+    // The nowatch request leaves the spinner's style as the page had it.
+    expect(spinner()).toBe("");
     sendRequest(URL_B, APP_GET_PIN);
-    expect(spinner()).not.toBe("none");
+    expect(spinner()).toBe("block");
     checkin.respond(200, "0");
-    expect(spinner()).not.toBe("none");
+    expect(spinner()).toBe("block");
     lastSent().headers(200);
     expect(spinner()).toBe("none");
   });

@@ -16,6 +16,7 @@ import {
   uploadPendingNotes,
 } from "../../../src/screens/account/upload";
 import { installUpload } from "../../../src/screens/account/uploadRegister";
+import { readPendingQueue } from "../../../src/screens/account/uploadQueue";
 import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline } from "./fixture";
 
 let host: Host;
@@ -174,10 +175,13 @@ describe("draining the queue", () => {
   });
 
   it.each([
-    ["an empty queue", ""],
-    ["a queue text that does not parse", "[[2024"],
-  ])("%s: nothing sent, no popup", (_label, text) => {
+    ["an empty queue", "", []],
+    ["a queue text that does not parse", "[[2024", undefined],
+    ["a queue text that is JSON but no list: an object", "{}", undefined],
+    ["a queue text that is JSON but no list: a number", "5", undefined],
+  ])("%s: nothing sent, no popup", (_label, text, read) => {
     host.ajb.getPendingBackup = () => text;
+    expect(readPendingQueue()).toEqual(read);
     uploadPendingNotes(true);
     expect(sent).toHaveLength(0);
     expect(getContent("alertboxtitle")).toBe("");
