@@ -126,7 +126,7 @@ describe("restoring from the account", () => {
   it("after a check-in that finds newer data: the days are written and the calendar repainted", async () => {
     const p = await openAccount(ACCOUNT_DAYS);
     await p.page.waitForSelector("#caldiv #day1");
-    expect(await dayClass(p, 10)).not.toMatch(/calperiod/);
+    expect(await dayClass(p, 10)).toBe("calelemlink");
     await expect.poll(() => service.requestsOf("acc:9").length, { timeout: 10000 }).toBe(1);
     await expect.poll(() => popupText(p)).toEqual(["Info", "Your information has been imported."]);
     expect(await p.stored("n2024-5-10")).toBe(ACCOUNT_DAYS["2024-5-10"].note);

@@ -127,7 +127,7 @@ describe("temperature chart", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + 25 }] });
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       expect(await hp.page.evaluate(() => (window as unknown as { touchScroll(): boolean }).touchScroll())).toBe(true);
-      expect(await hp.page.evaluate(() => document.getElementById("bbtpaging")?.style.display)).not.toBe("block");
+      expect(await hp.page.evaluate(() => document.getElementById("bbtpaging")?.style.display)).toBe("none");
       await hp.sendAction("a_stats_bbt");
       await hp.page.waitForFunction(() => document.getElementById("bbtpaging")?.className === "stats_main");
       expect(await hp.page.textContent("#t_infolist_grapher")).toBe("BBT CHART");

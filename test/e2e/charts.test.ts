@@ -41,7 +41,7 @@ describe("statistics start", () => {
     try {
       await hp.waitForCalls("webReady");
       await hp.page.clock.runFor(1690);
-      expect(await hp.page.evaluate(() => document.getElementById("statpaging")?.style.display)).not.toBe("block");
+      expect(await hp.page.evaluate(() => document.getElementById("statpaging")?.style.display)).toBe("none");
       // the spinner shows until the list opens (no chart needs to be drawn for it to go)
       expect(await hp.page.evaluate(() => document.getElementById("spinner")?.style.display)).toBe("block");
       await hp.page.clock.runFor(10);

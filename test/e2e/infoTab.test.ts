@@ -136,6 +136,6 @@ describe("the language page", () => {
       await ui.page.click("#lang2");
       await ui.page.waitForFunction(() => document.getElementById("lang2")?.classList.contains("highlight"));
       await ui.page.waitForFunction(() => document.getElementById("menu1")?.textContent === "KALENDER");
-      expect(await text(ui, "#t_set_pref")).not.toBe("Preferences");
+      expect(await text(ui, "#t_set_pref")).toBe("Einstellungen");
     }));
 });

@@ -23,7 +23,7 @@ describe("engine mode (shipped page, normal launch)", () => {
       await hp.page.clock.runFor(60000);
       expect(await hp.calls("getPeriodHistory")).toHaveLength(1);
       expect(await hp.calls("webReady")).toHaveLength(0);
-      expect(await shown(hp, "container")).not.toBe("block");
+      expect(await shown(hp, "container")).toBe("none");
       expect(hp.errors).toEqual([]);
     });
   });
@@ -45,7 +45,7 @@ describe("statistics mode (shipped page, internal launch)", () => {
       }));
       expect(early).toMatchObject({ header: "none", container: "block", body: "white" });
       const before = await arrows();
-      expect(before[0]).not.toBe("block");
+      expect(before).toEqual(["none", ""]);
       await hp.page.clock.runFor(1699);
       expect(await arrows()).toEqual(before);
       await hp.page.clock.runFor(1);
