@@ -1,7 +1,7 @@
-// A synthetic history of daily records for the benchmark: every day an events record and a
-// temperature, cycles of 26 to 31 days with a 5-day period (start and end marked), a temperature rise
-// after ovulation, positive tests and egg-white mucus around it, intercourse now and then. Seeded, so
-// every run measures the same data.
+// A synthetic history of daily records, for the benchmarks and for the sample year of the simulated
+// native part: every day an events record and a temperature, cycles of 26 to 31 days with a 5-day
+// period (start and end marked), a temperature rise after ovulation, positive tests and egg-white mucus
+// around it, intercourse now and then. Seeded, so every run measures the same data.
 
 const DAY_MS = 86400000;
 

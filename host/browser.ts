@@ -7,6 +7,7 @@ import { LocalStorageStore, MemoryStore } from "./nativeStore";
 import { mountPanel } from "./panel";
 import { optionsFromQuery } from "./query";
 import { logServiceRequests } from "./requestLog";
+import { loadSampleYear } from "./sampleYear";
 
 /** Store values a browser test placed on the page before any script ran (`korimelHostPreset`). */
 function presetFromPage(): Record<string, string> | undefined {
@@ -29,13 +30,20 @@ function start(): Host {
     privateStore.clear();
     location.reload();
   };
+  // The calendar draws its month once: after the recompute a reload shows the sample year in it, unless
+  // the store lives in this page load only.
+  const loadSample = (): void => {
+    void loadSampleYear(host, new Date()).then(() => {
+      if (!options.memory) location.reload();
+    });
+  };
   let refresh = (): void => {};
   const host = createHost({ ...options, preset: presetFromPage(), store, privateStore, page: window, onChange: () => refresh() });
   (window as unknown as { korimelHost: Host }).korimelHost = host;
   logServiceRequests(window, host);
   if (options.panel) {
     const mount = (): void => {
-      refresh = mountPanel(document, host, { reset });
+      refresh = mountPanel(document, host, { reset, loadSample });
     };
     if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", mount, { once: true });
     else mount();

@@ -1,13 +1,16 @@
 // The control panel of the simulated native part, fixed beside the page: the common native actions
-// (back key, save day, picker reply, restore, recompute, deep link, any action) and the call log. It
-// lives in a shadow root, so the page's style sheets and element ids never meet it.
+// (back key, save day, picker reply, restore, recompute, deep link, any action), the stored data and
+// the call log. It lives in a shadow root, so the page's style sheets and element ids never meet it,
+// and folds to a tab.
 
 import type { Host } from "./host";
+import { FOLD_STYLE, makeFoldable } from "./panelFold";
+import { recordedDays } from "./sampleYear";
 
 const STYLE = `
 :host { all: initial; }
-.panel { position: fixed; top: 0; right: 0; width: 300px; height: 100vh; overflow: auto; z-index: 2147483647;
-  box-sizing: border-box; padding: 8px; background: #f4f4f6; border-left: 1px solid #bbb;
+.panel { position: fixed; top: 0; right: 0; width: 300px; max-width: calc(100vw - 40px); height: 100vh;
+  overflow: auto; z-index: 2147483647; box-sizing: border-box; padding: 8px; background: #f4f4f6; border-left: 1px solid #bbb;
   font: 12px/1.35 system-ui, sans-serif; color: #222; }
 h2 { font-size: 13px; margin: 10px 0 4px; }
 .row { display: flex; gap: 4px; margin: 3px 0; flex-wrap: wrap; }
@@ -16,7 +19,7 @@ input[type=checkbox] { flex: none; margin-right: 10px; }
 button { font: inherit; padding: 2px 6px; cursor: pointer; }
 ol { margin: 0; padding-left: 18px; font-family: ui-monospace, monospace; font-size: 11px; word-break: break-all; }
 .hint { color: #666; }
-`;
+${FOLD_STYLE}`;
 
 function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -41,6 +44,8 @@ function shortArg(value: unknown): string {
 export interface PanelActions {
   /** Empties the native part's stores and reloads the page. */
   reset?: () => void;
+  /** Replaces the stored days with the sample year and has the page show it. */
+  loadSample?: () => void;
 }
 
 /** Builds the panel; returns the function that redraws its log. */
@@ -67,7 +72,10 @@ export function mountPanel(doc: Document, host: Host, actions: PanelActions = {}
     return b;
   };
 
-  panel.append(el(doc, "h2", { text: "Native part" }));
+  const head = el(doc, "div");
+  head.className = "head";
+  head.append(el(doc, "h2", { text: "Native part" }), makeFoldable(doc, root, panel));
+  panel.append(head);
   row(
     button("Back key", () => void host.sendAction("a_back")),
     button("Restore done", () => void host.sendAction("a_backup_restore")),
@@ -118,14 +126,26 @@ export function mountPanel(doc: Document, host: Host, actions: PanelActions = {}
   const entryName = el(doc, "input", { placeholder: "page entry, e.g. onPause, loadPass" });
   row(entryName, button("Call", () => void host.callPage(entryName.value.trim())));
 
-  const { reset } = actions;
-  if (reset) {
-    panel.append(el(doc, "h2", { text: "Stored data" }));
-    const confirmReset = (): void => {
-      const view = doc.defaultView;
-      if (view && view.confirm("Empty the native part's store and reload the page?")) reset();
+  const { reset, loadSample } = actions;
+  const view = doc.defaultView;
+  const stored: HTMLButtonElement[] = [];
+  if (loadSample) {
+    const confirmSample = (): void => {
+      const days = recordedDays(host.store);
+      const ask = `The store holds ${String(days)} recorded day${days === 1 ? "" : "s"}. Replace them with the sample year?`;
+      if (days === 0 || view?.confirm(ask)) loadSample();
     };
-    row(button("Empty store", confirmReset, "every stored value of the page and of the native part"));
+    stored.push(button("Load sample year", confirmSample, "a year of recorded days ending today, then a recompute"));
+  }
+  if (reset) {
+    const confirmReset = (): void => {
+      if (view?.confirm("Empty the native part's store and reload the page?")) reset();
+    };
+    stored.push(button("Empty store", confirmReset, "every stored value of the page and of the native part"));
+  }
+  if (stored.length > 0) {
+    panel.append(el(doc, "h2", { text: "Stored data" }));
+    row(...stored);
   }
 
   panel.append(el(doc, "h2", { text: "Call log" }));
