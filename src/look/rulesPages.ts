@@ -170,7 +170,6 @@ export function pageRules(input: SheetInput): string {
   flex-wrap: wrap;
   justify-content: center;
   gap: ${m}px;
-  margin-top: -${m}px;
 }
 .alertbutton {
   display: block;
@@ -179,5 +178,41 @@ export function pageRules(input: SheetInput): string {
   line-height: ${TOUCH - 4}px;
   margin: 0;
 }
+
+/* ---- the feedback popup: her message, the makers' answer, the box for the next message ---- */
+.messagebox_user, .messagebox_answer {
+  margin: 0 0 ${m}px 0;
+  padding: 6px ${m}px;
+  border-radius: 8px;
+  line-height: 1.4;
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
+}
+.messagebox_user { margin-left: 15%; background-color: rgba(255, 255, 255, 0.7); }
+.messagebox_answer { margin-right: 15%; background-color: rgba(0, 0, 0, 0.08); }
+.notlike {
+  display: block;
+  width: 100%;
+  min-height: ${size.inputHeight * 4}px;
+  margin: ${m}px 0;
+  padding: ${m}px;
+  border: 1px solid #a7a7a7;
+  border-radius: 4px;
+  background-color: #fff;
+  color: #222;
+  resize: none;
+}
+
+/* ---- the take-a-test popup: a lead line, then one answer a row ---- */
+.taketest_lead { padding-bottom: 6px; margin-bottom: 4px; }
+.taketest_row {
+  clear: both;
+  min-height: 36px;
+  line-height: 36px;
+  border-bottom: 1px solid rgba(0, 0, 0, 0.1);
+  overflow: hidden;
+}
+.taketest_label { float: left; max-width: 70%; }
+.taketest_answer { font-weight: bold; }
 `;
 }

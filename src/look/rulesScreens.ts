@@ -14,6 +14,7 @@ export function screenRules(input: SheetInput): string {
   const [frameW, frameH, frameMargin] = size.themeFrame;
   const [prevW, prevH] = size.themePreview;
   const [babyPicW, babyPicH] = size.babyPicture;
+  const [monthW, monthH] = size.monthInner;
 
   return `${calendarRules(input)}
 /* ---- day editor ---- */
@@ -246,6 +247,26 @@ export function screenRules(input: SheetInput): string {
   font-weight: bold;
   text-align: center;
 }
+/* the month of conception: twelve buttons, centred */
+.babymonths {
+  display: flex;
+  flex-wrap: wrap;
+  justify-content: center;
+  padding: ${m}px;
+}
+.babymonth {
+  width: ${monthW}px;
+  height: ${monthH}px;
+  line-height: ${monthH}px;
+  margin: 4px;
+  border-radius: 4px;
+  background-color: ${p.control};
+  color: #fff;
+  font-weight: bold;
+  text-align: center;
+  overflow: hidden;
+  white-space: nowrap;
+}
 #boy_pic, #girl_pic, .babypic {
   display: block;
   width: ${babyPicW}px;
@@ -255,9 +276,11 @@ export function screenRules(input: SheetInput): string {
 }
 
 /* ---- current-cycle bar of the info list ---- */
+/* The bar is the container less 20 px wide (its geometry): it stands 10 px from either edge, out of
+   the panel's own padding. */
 .cyclebar {
   position: relative;
-  margin: 0 ${m}px;
+  margin: 0 ${10 - m}px;
   padding-top: 18px;
 }
 /* a cell's inline width leaves out its one-pixel divider, as the bar's geometry counts it */
@@ -301,6 +324,12 @@ export function screenRules(input: SheetInput): string {
   line-height: 1.45;
 }
 #language_list .listsubheader { cursor: default; }
+.doctorpic {
+  display: block;
+  width: 40%;
+  max-width: 200px;
+  margin: 0 auto ${m}px auto;
+}
 .codebox {
   display: inline-block;
   padding: ${m}px ${m * 2}px;
