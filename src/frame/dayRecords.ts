@@ -3,6 +3,7 @@
 // which every write here keeps equal to the store (store first, cache second); symptoms and notes are
 // read from the store. Before the engine has put its caches in place, the store serves those reads too.
 
+import { wellFormed } from "./noteText";
 import { BBT } from "./bbt";
 import { getDayCaches, getDayDataMarks } from "./dayCacheSlot";
 import { SEX_MULTI } from "./chartConstants";
@@ -94,8 +95,9 @@ export function getNoteKey(key: string): string {
   return getItem(key);
 }
 
+/** Stores a note; a lone surrogate in it becomes U+FFFD, so the note can always be sent. */
 export function saveNoteKey(key: string, text: string): void {
-  save_Item(key, text);
+  save_Item(key, wellFormed(String(text)));
 }
 
 export function deleteNoteKey(key: string): void {

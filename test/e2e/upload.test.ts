@@ -4,16 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
 import { type Harness, type HostPage, withServiceDouble } from "./harness";
+import { NOW, queue, RETURNING, savePeriodStart } from "./dayUploadFixture";
 
-const NOW = new Date(2024, 5, 15, 10).getTime();
-/** A returning user past onboarding, on the calendar, with a period recorded on 10 May. */
-const RETURNING = {
-  in_first_use: "0",
-  korimel_session: "5",
-  homepref: "0",
-  initpday: String(new Date(2024, 4, 10).getTime()),
-  "d2024-4-10": "0,0,0,1,0,0,0,0,0,0,0,2,0,0,0",
-};
 const MOBID = "5c1e8a7d03b94f62";
 
 let harness: Harness;
@@ -23,23 +15,12 @@ withServiceDouble((h, s) => {
   service = s;
 });
 
-type QueueWindow = { korimelHost: { pending: { text(): string } } };
-
 async function openCalendar(query: Record<string, string> = {}, preset: Record<string, string> = {}): Promise<HostPage> {
   const hp = await harness.open({ ui: true, now: NOW, service, preset: { ...RETURNING, ...preset }, query });
   await hp.page.waitForSelector("#caldiv #day10");
   return hp;
 }
 
-/** Opens 10 June from the calendar, marks a period start and leaves, which saves the day. */
-async function savePeriodStart(hp: HostPage): Promise<void> {
-  await hp.page.click("#day10");
-  await hp.page.waitForSelector("#dayview.zoomer_end");
-  await hp.page.click("#period_1");
-  await hp.page.click("#arrow5");
-}
-
-const queue = (hp: HostPage): Promise<string> => hp.page.evaluate(() => (window as unknown as QueueWindow).korimelHost.pending.text());
 /** The query the double received, without the random tail. */
 const withoutTail = (query: string): string => query.replace(/&bbs=[a-z0-9]{10}$/, "");
 

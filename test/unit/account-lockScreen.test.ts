@@ -16,7 +16,8 @@ import { globals } from "../../src/frame/state";
 import { MIN_ITERATIONS, hashPassword, isHashedForm, verifyPassword } from "../../src/screens/account/lockHash";
 import { DispatcherRecoverPass, checkPass, loadPass, lockIsSet, lockRequired, recoverPass } from "../../src/screens/account/lockScreen";
 import { loadSetupPass, savePassword } from "../../src/screens/account/passwordPage";
-import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
+import { DispatcherPass } from "../../src/frame/online/passHelpers";
+import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline, type FakeRequest } from "./online/fixture";
 
 let host: Host;
 let startUps: number;
@@ -231,10 +232,14 @@ describe("the password page", () => {
     expect(sent).toHaveLength(0);
   });
 
-  it("with an account stores only the hash, says so for 2000 ms and files the password, encoded, with the account", async () => {
+  it("with an account stores only the hash, files the password, encoded, with the account, and says it is saved once the service has it", async () => {
     open({ email: "ann@k.example", pin: "24680", sessionid: "1001" });
+    register("DispatcherPass", DispatcherPass);
     loadSetupPass();
     await save("ab&c=d#1%");
+    expect(isAlertOpen()).toBe(false);
+    await settle();
+    lastSent().respond(200, "1");
     const stored = host.store.get("nemi_pass") ?? "";
     expect(isHashedForm(stored)).toBe(true);
     expect(await verifyPassword("ab&c=d#1%", stored)).toEqual({ ok: true, legacy: false });
@@ -245,6 +250,26 @@ describe("the password page", () => {
     expect(popup()).toEqual(["Password", "Password saved."]);
     vi.advanceTimersByTime(2000);
     expect(isAlertOpen()).toBe(false);
+  });
+
+  it.each([
+    ["HTTP 500", (req: FakeRequest) => req.respond(500, "Error 500")],
+    ["no answer", (_req: FakeRequest) => undefined],
+  ])("with an account, an upload that gets %s never says it is saved, and says the server is unreachable", async (_name, fail) => {
+    open({ email: "ann@k.example", pin: "24680", sessionid: "1001" });
+    register("DispatcherPass", DispatcherPass);
+    loadSetupPass();
+    await save("abcde");
+    fail(lastSent());
+    const seen: unknown[] = [];
+    for (let ms = 0; ms < 15000; ms += 100) {
+      vi.advanceTimersByTime(100);
+      if (isAlertOpen()) seen.push(popup()?.[1]);
+    }
+    expect(seen).not.toContain("Password saved.");
+    expect(seen).toContain("Server unreachable");
+    // the device keeps the password all the same
+    expect(isHashedForm(host.store.get("nemi_pass") ?? "")).toBe(true);
   });
 
   it("a password of exactly five characters is taken", async () => {

@@ -27,7 +27,7 @@ import { Online } from "./internet";
 import type { FinishedRequest } from "./routing";
 import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, Synchron } from "./synchron";
-import { sendRequest } from "./transport";
+import { requestTag, sendRequest } from "./transport";
 
 /** The cloud title once an account is active: "NIMBREL - ACTIVATED" in English. */
 export function activatedTitle(): string {
@@ -79,12 +79,13 @@ export function requestPin(email: string): void {
 
 /**
  * Asks the service for the account's days. "Syncing your data ..." shows only when the request went
- * out: a request the transport refused is syncing nothing, and the next check-in tries again.
+ * out: a request the transport refused is syncing nothing, and the next check-in tries again. One that
+ * gets no answer at all ends with "Server unreachable", as one answered with an error status does.
  */
 export function restoreData(): void {
   try {
     const url = KORIMEL_APP_SERVER + String(ACODE_RESTORE) + PARAM_SID + getSession() + accountInfo() + deviceInfo();
-    if (sendRequest(url, APP_RESTORE)) popAlerter(tex(228) ?? "", tex(93) ?? "", "100px");
+    if (sendRequest(url, APP_RESTORE, undefined, { loud: true })) popAlerter(tex(228) ?? "", tex(93) ?? "", "100px");
   } catch {
     // nothing was sent
   }
@@ -175,18 +176,26 @@ export function donePhone(): void {
   }
 }
 
-/** An answered day upload: the time of the exchange. */
-export function DispatcherBackupNote(_req: FinishedRequest): void {
+/**
+ * The answer to a day's upload or deletion on the account. Only the service's "1" says it has the
+ * day: then the time of the exchange is recorded and the day may leave the queue; an error page or any
+ * other text leaves the day queued for the next drain.
+ */
+export function DispatcherBackupNote(req: FinishedRequest): void {
+  let done = false;
   try {
-    Synchron.timeSynched();
+    done = String(req.responseText ?? "").trim() === "1";
+    if (done) Synchron.timeSynched();
   } catch {
     // not recorded
   }
+  callRegistered("dayRequestAnswered", requestTag(req), done);
 }
 
 /**
- * Sends one queued deletion; the day leaves the queue only when the deletion was sent (answer 1).
- * Offline (0), or when the sender is not there or failed, it stays for the next drain.
+ * Sends one queued deletion; the day leaves the queue at once only when the deletion was sent where
+ * no answer is read (answer 1). An account deletion (2) leaves on the service's answer; offline (0), or
+ * when the sender is not there or failed, it stays for the next drain.
  */
 export function uploadDeleteNote(daykey: string): void {
   try {

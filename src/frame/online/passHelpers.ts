@@ -14,6 +14,8 @@ import type { FinishedRequest } from "./routing";
 
 const PASS_KEY = "nemi_pass";
 const RESET_POPUP_MS = 2000;
+/** "Password saved." closes itself after this long. */
+const SAVED_POPUP_MS = 2000;
 
 /** The password row of the settings list: opens the password page, unless the touch was a scroll. */
 export function tapSetupPass(): void {
@@ -49,10 +51,13 @@ export function resetPassword(): void {
   }
 }
 
-/** The reply to the password upload: "1" is saved and shows nothing; anything else is an error. */
+/** The reply to the password upload: "1" is saved, and says so for 2000 ms; anything else is an error. */
 export function DispatcherPass(req: FinishedRequest): void {
   try {
-    if (String(req.responseText ?? "").trim() === "1") return;
+    if (String(req.responseText ?? "").trim() === "1") {
+      popAlerterFor(tex(161) ?? "", tex(24) ?? "", "100px", SAVED_POPUP_MS);
+      return;
+    }
     popAlerter(tex(40) ?? "", tex(27) ?? "", "140px");
   } catch {
     // no popup then

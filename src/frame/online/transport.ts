@@ -63,6 +63,21 @@ interface Flight {
   /** Last status from 1 to 499 this request saw; 0 = none. */
   serverError: number;
   watchdog: ReturnType<typeof setTimeout> | undefined;
+  /** What the sender gave the request to carry to its answer. */
+  tag?: unknown;
+  /** A request the user asked for: a failure without any status is reported too. */
+  loud?: boolean;
+}
+
+/** What a sender may give a request beside its state. */
+export interface RequestOptions {
+  /** Carried to the reply handler (`requestTag`), so a reply can tell which send it answers. */
+  tag?: unknown;
+  /**
+   * The user waits for this request: when it gets no answer at all (no network, a silent server, a
+   * status of 500 or more), "Server unreachable" shows as it does for an error status.
+   */
+  loud?: boolean;
 }
 
 const flights = new WeakMap<RequestObject, Flight>();
@@ -110,6 +125,7 @@ export function ajaxGet(url: string, _handler: string = "ajaxGetCallback", flag?
   const watched = flag !== WATCH_REQUEST_OFF;
   const flight: Flight = { watched, replyState: undefined, holding: watched, dispatched: false, serverError: 0, watchdog: undefined };
   globals.noAjaxResponse = watched ? 1 : 0;
+  lastAccepted = flight;
   const req = getRequestObject();
   if (!req) {
     // Nothing goes out, so nothing would ever release the flag.
@@ -117,7 +133,6 @@ export function ajaxGet(url: string, _handler: string = "ajaxGetCallback", flag?
     return true;
   }
   flights.set(req, flight);
-  lastAccepted = flight;
   // The sender sets the state right after this returns; bind it to this request before any reply can
   // arrive (replies come on later tasks).
   void Promise.resolve().then(() => {
@@ -145,10 +160,21 @@ export function setRequestState(code: number): void {
 }
 
 /** `ajaxGet` followed, when accepted, by the request state `code`; answers whether it was accepted. */
-export function sendRequest(url: string, code: number, flag?: string): boolean {
+export function sendRequest(url: string, code: number, flag?: string, options: RequestOptions = {}): boolean {
   const accepted = ajaxGet(url, "ajaxGetCallback", flag);
-  if (accepted) setRequestState(code);
+  if (accepted) {
+    setRequestState(code);
+    if (lastAccepted) {
+      lastAccepted.tag = options.tag;
+      lastAccepted.loud = options.loud === true;
+    }
+  }
   return accepted;
+}
+
+/** The tag its sender gave the request that `req` answers; undefined when none. */
+export function requestTag(req: unknown): unknown {
+  return typeof req === "object" && req !== null ? flights.get(req as RequestObject)?.tag : undefined;
 }
 
 /** Ready-state handler of every request `ajaxGet` sent. */
@@ -207,6 +233,7 @@ function watchdogFired(flight: Flight): void {
     if (unanswered) {
       // No answer at all.
       if ((flight.replyState ?? globals.state) !== APP_NETWORK) closeAlerter();
+      if (flight.loud) reportUnreachable();
       return;
     }
     if (flight.serverError > 0) {
@@ -214,11 +241,16 @@ function watchdogFired(flight: Flight): void {
       closeAlerter();
       flight.serverError = 0;
       globals.server_error = 0;
-      setTimeout(() => popAlerterFor(tex(40) ?? "", tex(42) ?? "", "100px", ERROR_POPUP_TIME), POPALERTER_TIME);
+      reportUnreachable();
     }
   } catch {
     // nothing more to do at the deadline
   }
+}
+
+/** "ERROR" / "Server unreachable", once the popup just closed has gone, for 2000 ms. */
+function reportUnreachable(): void {
+  setTimeout(() => popAlerterFor(tex(40) ?? "", tex(42) ?? "", "100px", ERROR_POPUP_TIME), POPALERTER_TIME);
 }
 
 /** Hides the spinner unless a watched request still waits for its answer. */

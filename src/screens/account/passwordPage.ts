@@ -2,7 +2,7 @@
 // cloud account, files it with the account service.
 
 import { ACODE_SAVE_PASS, APP_SAVE_PASS, KORIMEL_APP_SERVER, PASS_MIN_SIZE } from "../../frame/constants";
-import { closeAlerter, popAlerter } from "../../frame/popups";
+import { popAlerter } from "../../frame/popups";
 import { getValue, setContent, setSource } from "../../frame/dom";
 import { kex_hide_keyboard } from "../../frame/kexDevice";
 import { slotText, uppertex } from "../../frame/lang";
@@ -18,9 +18,6 @@ import { getSession } from "../../frame/online/synchron";
 import { gotNimbrel } from "../../frame/online/accountHelpers";
 import { hashPassword } from "./lockHash";
 import { LOCK_PASSWORD_KEY, lockIsSet } from "./lockScreen";
-
-/** "Password saved." closes itself after this long. */
-const SAVED_POPUP_MS = 2000;
 
 function passwordTemplate(): string {
   return (
@@ -77,12 +74,12 @@ export async function savePassword(): Promise<void> {
     }
     save_Item(LOCK_PASSWORD_KEY, await hashPassword(password));
     if (gotNimbrel()) {
-      popAlerter(slotText(161), slotText(24), "100px");
-      setTimeout(closeAlerter, SAVED_POPUP_MS);
+      // "Password saved." waits for the service's "1" (the reply's handler shows it); a request that
+      // could not go out, or gets no answer, says so instead.
       const url =
         `${KORIMEL_APP_SERVER}${ACODE_SAVE_PASS}&pass=${encodeURIComponent(password)}` +
         `&sid=${encodeURIComponent(getSession())}${deviceInfo()}`;
-      sendRequest(url, APP_SAVE_PASS);
+      if (!sendRequest(url, APP_SAVE_PASS, undefined, { loud: true })) popAlerter(slotText(40), slotText(27), "140px");
     }
     if (UserSession.pin === "") passWarnNoBackup();
   } catch {

@@ -136,7 +136,8 @@ export function DeviceRestoreData(): void {
     if (globals.device_data_restored) return;
     const url = `${KORIMEL_AUTO_BACKUP}${AUTO_IMPORT}${AUTO_IMPORT_TOKENS}${deviceInfo()}`;
     // Nothing is promised that did not start: a refused request keeps the offer open for another try.
-    if (!sendRequest(url, APP_DEVICE_RESTORE)) return;
+    // The user waits on "Syncing your data ...": a request that gets no answer says so.
+    if (!sendRequest(url, APP_DEVICE_RESTORE, undefined, { loud: true })) return;
     popAlerter(slotText(318), slotText(93), "100px");
     globals.device_data_restored = true;
     save_Item("dont_restore_device_data", "0");

@@ -1,8 +1,8 @@
 // Registers the day upload's names: the day editor sends each saved or deleted day by them, the
-// check-in reply and "Make Backup" queue and drain by them.
+// check-in reply and "Make Backup" queue and drain by them, and the account's answers reach the queue.
 
 import { register } from "../../frame/registry";
-import { addDataToPending, backupDeleteNote, backupNote, uploadNote, uploadPendingNotes } from "./upload";
+import { addDataToPending, backupDeleteNote, backupNote, dayRequestAnswered, uploadNote, uploadPendingNotes } from "./upload";
 
 export function installUpload(): void {
   register("backupNote", backupNote);
@@ -10,4 +10,5 @@ export function installUpload(): void {
   register("uploadNote", uploadNote);
   register("uploadPendingNotes", uploadPendingNotes);
   register("addDataToPending", addDataToPending);
+  register("dayRequestAnswered", dayRequestAnswered);
 }

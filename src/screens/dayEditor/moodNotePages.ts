@@ -5,7 +5,8 @@
 import { FLICKER_DELAY, IFONE } from "../../frame/constants";
 import { BG_IMAGE, DELETE_ICON } from "../../frame/constants/look";
 import { deleteNoteKey, saveNoteKey } from "../../frame/dayRecords";
-import { getValue, setBackgroundImage, setClassName, setContentOnly, setSource, setValue } from "../../frame/dom";
+import { byId, getValue, setBackgroundImage, setClassName, setContentOnly, setSource, setValue } from "../../frame/dom";
+import { fitEdit, wellFormed } from "../../frame/noteText";
 import { setTextOnly } from "../../frame/escape";
 import { closeLayer, openLayer } from "../../frame/layers";
 import { uppertex } from "../../frame/lang";
@@ -75,12 +76,38 @@ export function typeText(): void {
     openLayer("notespaging", "zoomer_end", FLICKER_DELAY);
   });
   step(() => setValue("txtspace", cellText("txtpreview")));
+  step(limitNoteField);
   step(() => PageManager.push(DAYVIEW_NOTE));
+}
+
+/**
+ * The note field takes no more than the day's upload can carry, counted as the request will encode
+ * it: typing and pasting stop there, as in a field with a maximum length. An IME's text is measured
+ * once it is composed.
+ */
+function limitNoteField(): void {
+  const field = byId("txtspace");
+  if (!(field instanceof HTMLTextAreaElement)) return;
+  let accepted = field.value;
+  const fit = (): void => {
+    const { text: fitted, caret } = fitEdit(accepted, field.value);
+    if (fitted !== field.value) {
+      field.value = fitted;
+      if (caret !== undefined) field.setSelectionRange(caret, caret);
+    }
+    accepted = fitted;
+  };
+  field.addEventListener("input", (event) => {
+    if ((event as InputEvent).isComposing) return;
+    fit();
+  });
+  field.addEventListener("compositionend", fit);
 }
 
 /** Applies the note page: an emptied note is deleted at once, a changed one stored at once. */
 export function applyNote(): void {
-  const typed = getValue("txtspace");
+  // Half an emoji (cut, or pasted) could be neither stored as text nor sent.
+  const typed = wellFormed(getValue("txtspace"));
   const key = globals.note_key ?? "";
   if (typed === "") {
     globals.active_selection[ICON_NOTE] = 0;

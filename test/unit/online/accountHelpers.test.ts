@@ -159,9 +159,14 @@ describe("phone login", () => {
 });
 
 describe("upload replies and the pending queue", () => {
-  it("an answered day upload records the time of the exchange", () => {
-    DispatcherBackupNote({ responseText: "" });
-    expect(host.store.get("time_synched")).toBe(String(Math.round(Date.now() / 1000)));
+  it.each([
+    { reply: "1", recorded: true },
+    { reply: " 1\n", recorded: true },
+    { reply: "", recorded: false },
+    { reply: "0", recorded: false },
+  ])("a day upload answered $reply records the time of the exchange: $recorded", ({ reply, recorded }) => {
+    DispatcherBackupNote({ responseText: reply });
+    expect(host.store.get("time_synched")).toBe(recorded ? String(Math.round(Date.now() / 1000)) : undefined);
   });
 
   it("the wrappers queue and unqueue through the native part", () => {
@@ -174,6 +179,8 @@ describe("upload replies and the pending queue", () => {
   it.each([
     { answer: 1, stays: false },
     { answer: 0, stays: true },
+    // sent to the account: it leaves on the service's answer
+    { answer: 2, stays: true },
     // The sender missing or failing must not drop an unsent deletion.
     { answer: undefined, stays: true },
   ])("a queued deletion answered $answer stays queued: $stays", ({ answer, stays }) => {

@@ -87,7 +87,7 @@ describe("print, share and stop-sharing replies", () => {
 
 describe("lock password helpers", () => {
   it.each([
-    ["1", undefined],
+    ["1", ["Password", "Password saved.", "100px"]],
     ["", ["ERROR", "Error saving Password online. Please try again. Email us if the problem persists.", "140px"]],
     ["0", ["ERROR", "Error saving Password online. Please try again. Email us if the problem persists.", "140px"]],
   ])("the upload reply %j", (reply, shown) => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_CHECKIN, APP_GET_PIN, APP_RESTORE, WATCH_REQUEST_OFF } from "../../../src/frame/constants";
-import { ajaxGet, ajaxQuick, randomString, sendRequest, setRequestFactory } from "../../../src/frame/online/transport";
+import { ajaxGet, ajaxQuick, randomString, requestTag, sendRequest, setRequestFactory } from "../../../src/frame/online/transport";
 import { isAlertOpen, popAlerter } from "../../../src/frame/popups";
 import { register } from "../../../src/frame/registry";
 import { globals } from "../../../src/frame/state";
@@ -157,6 +157,32 @@ describe("watchdog", () => {
     expect(document.getElementById("spinner")?.style.display).toBe("none");
     vi.advanceTimersByTime(5000);
     expect(isAlertOpen()).toBe(false);
+  });
+
+  it.each([
+    ["no answer at all", (_req: FakeRequest) => undefined],
+    ["HTTP 500", (req: FakeRequest) => req.respond(500, "Error 500")],
+    ["a dropped connection", (req: FakeRequest) => req.drop()],
+  ])("a request the user waits for (loud) that gets %s says so when its watchdog gives up", (_name, fail) => {
+    popAlerter("Nimbrel Backup", "Syncing your data ...", "100px");
+    sendRequest(URL_A, APP_RESTORE, undefined, { loud: true });
+    fail(lastSent());
+    vi.advanceTimersByTime(12000);
+    expect(isAlertOpen()).toBe(false);
+    vi.advanceTimersByTime(900);
+    expect([getContent("alertboxtitle"), getContent("alertboxbody")]).toEqual(["ERROR", "Server unreachable"]);
+  });
+
+  it("a request's tag reaches its reply's handler, whatever was sent after it", async () => {
+    const tags: unknown[] = [];
+    register("DispatcherRestore", (req: FakeRequest) => tags.push(requestTag(req)));
+    sendRequest(URL_A, APP_RESTORE, WATCH_REQUEST_OFF, { tag: "first" });
+    const first = lastSent();
+    sendRequest(URL_B, APP_RESTORE, WATCH_REQUEST_OFF);
+    await settle();
+    lastSent().respond(200, "rows");
+    first.respond(200, "rows");
+    expect(tags).toEqual([undefined, "first"]);
   });
 
   it("a status without a dispatched reply shows Server unreachable 900 ms after the deadline, for 2000 ms", () => {

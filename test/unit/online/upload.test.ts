@@ -13,8 +13,12 @@ import {
   addDataToPending,
   backupDeleteNote,
   backupNote,
+  NOT_SENT,
+  SENT,
+  SENT_UNTIL_ANSWERED,
   uploadPendingNotes,
 } from "../../../src/screens/account/upload";
+import { DispatcherBackupNote } from "../../../src/frame/online/accountHelpers";
 import { installUpload } from "../../../src/screens/account/uploadRegister";
 import { readPendingQueue } from "../../../src/screens/account/uploadQueue";
 import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline } from "./fixture";
@@ -65,7 +69,7 @@ function storeDay(daykey: string, events: string, extra: { note?: string; sym?: 
 describe("a saved day", () => {
   it("with an account: the account upload, not holding the flag, the state set; the note encoded, records as stored", () => {
     withAccount();
-    expect(backupNote("2024-5-3", "tea & cake = 2", "36.55", EVENTS, "1,0,2", false)).toBe(1);
+    expect(backupNote("2024-5-3", "tea & cake = 2", "36.55", EVENTS, "1,0,2", false)).toBe(SENT_UNTIL_ANSWERED);
     const req = lastSent();
     expect(path(req.url)).toBe("/acc/app.php?ac=3");
     expect(raw(req.url)).toBe(
@@ -78,8 +82,14 @@ describe("a saved day", () => {
     expect(prompts).toEqual([]);
   });
 
+  it("a note with a lone surrogate goes with U+FFFD in its place", () => {
+    withAccount();
+    expect(backupNote("2024-5-3", "tea \uD83C", "", EVENTS, "", false)).toBe(SENT_UNTIL_ANSWERED);
+    expect(Object.fromEntries(queryOf(lastSent())).note).toBe("tea \uFFFD");
+  });
+
   it("without an account: the anonymous insert with the short device suffix, then the backup prompt", () => {
-    expect(backupNote("2024-5-3", undefined, "", EVENTS, "", false)).toBe(1);
+    expect(backupNote("2024-5-3", undefined, "", EVENTS, "", false)).toBe(SENT);
     const req = lastSent();
     expect(path(req.url)).toBe("/backups.php?ac=0");
     expect(raw(req.url)).toBe(
@@ -99,7 +109,7 @@ describe("a saved day", () => {
 
   it("offline: queued for upload, nothing sent, the answer 0", () => {
     offline();
-    expect(backupNote("2024-5-3", "", "", EVENTS, "", false)).toBe(0);
+    expect(backupNote("2024-5-3", "", "", EVENTS, "", false)).toBe(NOT_SENT);
     expect(sent).toHaveLength(0);
     expect(host.pending.text()).toBe('[["2024-5-3",1]]');
   });
@@ -107,7 +117,7 @@ describe("a saved day", () => {
   it("refused while a watched request holds the flag: queued, not counted as sent", () => {
     withAccount();
     expect(sendRequest("https://x/acc/app.php?ac=9", APP_RESTORE)).toBe(true);
-    expect(backupNote("2024-5-3", "", "", EVENTS, "", false)).toBe(0);
+    expect(backupNote("2024-5-3", "", "", EVENTS, "", false)).toBe(NOT_SENT);
     expect(sent).toHaveLength(1);
     expect(host.pending.text()).toBe('[["2024-5-3",1]]');
     expect(globals.state).toBe(APP_RESTORE);
@@ -116,20 +126,113 @@ describe("a saved day", () => {
 
 describe("a deleted day", () => {
   it.each([
-    ["with an account", true, "/acc/app.php?ac=4", "&sid=77&mobid=m1&daykey=2024-5-3"],
-    ["without one", false, "/backups.php?ac=1", "&mobid=m1&daykey=2024-5-3&platform=android&appversion=5.3.3&iver=104&language=0"],
-  ])("%s: the deletion, unwatched", (_label, account, where, query) => {
+    ["with an account", true, "/acc/app.php?ac=4", "&sid=77&mobid=m1&daykey=2024-5-3", SENT_UNTIL_ANSWERED, '[["2024-5-3",5]]'],
+    ["without one", false, "/backups.php?ac=1", "&mobid=m1&daykey=2024-5-3&platform=android&appversion=5.3.3&iver=104&language=0", SENT, ""],
+  ])("%s: the deletion, unwatched", (_label, account, where, query, answer, queue) => {
     if (account) withAccount();
-    expect(backupDeleteNote("2024-5-3")).toBe(1);
+    expect(backupDeleteNote("2024-5-3")).toBe(answer);
     expect(path(lastSent().url)).toBe(where);
     expect(raw(lastSent().url)).toBe(query);
     expect(globals.noAjaxResponse).toBe(0);
+    expect(host.pending.text()).toBe(queue);
   });
 
   it("offline: queued with the deletion flag", () => {
     offline();
-    expect(backupDeleteNote("2024-5-3")).toBe(0);
+    expect(backupDeleteNote("2024-5-3")).toBe(NOT_SENT);
     expect(host.pending.text()).toBe('[["2024-5-3",5]]');
+  });
+});
+
+describe("the account's answer", () => {
+  beforeEach(() => {
+    withAccount();
+    register("DispatcherBackupNote", DispatcherBackupNote);
+  });
+
+  const answer = (reply: { status: number; text?: string } | "drop", req = lastSent()): void => {
+    if (reply === "drop") req.drop();
+    else req.respond(reply.status, reply.text ?? "");
+  };
+
+  it.each([
+    { name: '"1"', reply: { status: 200, text: "1" }, queued: false },
+    { name: '"0"', reply: { status: 200, text: "0" }, queued: true },
+    { name: "a gateway page", reply: { status: 200, text: "<html>Bad gateway | retry</html>" }, queued: true },
+    { name: "the empty text", reply: { status: 200, text: "" }, queued: true },
+    { name: "HTTP 500", reply: { status: 500, text: "1" }, queued: true },
+    { name: "HTTP 404", reply: { status: 404, text: "1" }, queued: true },
+    { name: "a dropped connection", reply: "drop" as const, queued: true },
+  ])("to an upload, $name: the day stays queued: $queued", async ({ reply, queued }) => {
+    backupNote("2024-5-3", "", "", EVENTS, "", false);
+    expect(host.pending.text()).toBe('[["2024-5-3",1]]');
+    await settle();
+    answer(reply);
+    expect(host.pending.text()).toBe(queued ? '[["2024-5-3",1]]' : "");
+    // only the service's "1" counts as an exchange
+    expect(host.store.get("time_synched") !== undefined).toBe(!queued);
+  });
+
+  it.each([
+    { name: '"1"', text: "1", queued: false },
+    { name: '"0"', text: "0", queued: true },
+  ])("to a deletion, $name: the deletion stays queued: $queued", async ({ text, queued }) => {
+    backupDeleteNote("2024-5-3");
+    await settle();
+    lastSent().respond(200, text);
+    expect(host.pending.text()).toBe(queued ? '[["2024-5-3",5]]' : "");
+  });
+
+  it("an answer to an earlier upload of a day saved again since leaves the day for the later answer", async () => {
+    backupNote("2024-5-3", "first", "", EVENTS, "", false);
+    await settle();
+    const first = lastSent();
+    backupNote("2024-5-3", "second", "", EVENTS, "", false);
+    await settle();
+    const second = lastSent();
+    first.respond(200, "1");
+    expect(host.pending.text()).toBe('[["2024-5-3",1]]');
+    second.respond(500);
+    expect(host.pending.text()).toBe('[["2024-5-3",1]]');
+  });
+
+  it("an answer to an upload sent before the day was saved again offline leaves the offline change queued", async () => {
+    backupNote("2024-5-3", "online", "", EVENTS, "", false);
+    await settle();
+    const online = lastSent();
+    offline();
+    backupNote("2024-5-3", "offline", "", EVENTS, "", false);
+    online.respond(200, "1");
+    expect(host.pending.text()).toBe('[["2024-5-3",1]]');
+  });
+
+  it("drained: each day leaves on its own answer; the count popup waits for the answers", async () => {
+    storeDay("2024-5-1", EVENTS);
+    storeDay("2024-5-3", EVENTS);
+    host.pending.add("2024-5-1", 1);
+    host.pending.add("2024-5-3", 1);
+    uploadPendingNotes(true);
+    await settle();
+    expect(sent.map((r) => Object.fromEntries(queryOf(r)).daykey)).toEqual(["2024-5-1", "2024-5-3"]);
+    expect(host.pending.entries().map(([k]) => k)).toEqual(["2024-5-1", "2024-5-3"]);
+    expect(getContent("alertboxbody")).toBe("");
+    sent[1]!.respond(200, "1");
+    expect(getContent("alertboxbody")).toBe("");
+    sent[0]!.respond(200, "<html>error</html>");
+    expect(host.pending.entries().map(([k]) => k)).toEqual(["2024-5-1"]);
+    expect(getContent("alertboxbody")).toBe("1 notes backed up");
+  });
+
+  it("the count popup gives up on an answer that never comes when the transport would", async () => {
+    storeDay("2024-5-3", EVENTS);
+    host.pending.add("2024-5-3", 1);
+    uploadPendingNotes(true);
+    await settle();
+    vi.advanceTimersByTime(11999);
+    expect(getContent("alertboxbody")).toBe("");
+    vi.advanceTimersByTime(1);
+    expect(getContent("alertboxbody")).toBe("0 notes backed up");
+    expect(host.pending.text()).toBe('[["2024-5-3",1]]');
   });
 });
 
@@ -166,12 +269,12 @@ describe("draining the queue", () => {
     expect(host.pending.entries().map(([k, f]) => `${k}:${f}`).sort()).toEqual(["2024-4-30:5", "2024-5-1:1", "2024-5-3:1"]);
   });
 
-  it("account uploads refused behind a watched request stay queued; deletions (unwatched) go", () => {
+  it("account uploads and deletions refused behind a watched request stay queued", () => {
     withAccount();
     sendRequest("https://x/acc/app.php?ac=9", APP_RESTORE);
     uploadPendingNotes(false);
-    expect(sent.slice(1).map((r) => path(r.url))).toEqual(["/acc/app.php?ac=4"]);
-    expect(host.pending.entries().map(([k]) => k)).toEqual(["2024-5-3", "2024-5-1"]);
+    expect(sent).toHaveLength(1);
+    expect(host.pending.entries().map(([k]) => k).sort()).toEqual(["2024-4-30", "2024-5-1", "2024-5-3"]);
   });
 
   it.each([
