@@ -109,7 +109,9 @@ describe("the note", () => {
     await expect.poll(() => account.days.get(DAY)?.note).toBe(stored);
     const upload = service.requestsOf("acc:3")[0]!;
     expect(`GET /acc/app.php${upload.query} HTTP/1.1`.length).toBeLessThan(8192 - 1000);
-    expect(await queue(hp)).toBe("");
+    // The page takes the day off its queue once it has read the service's answer, a moment after the
+    // service stored it.
+    await expect.poll(() => queue(hp)).toBe("");
   });
 
   it("a note ending in half an emoji is stored and sent with U+FFFD in its place", async () => {
