@@ -4,7 +4,7 @@
 import { bridgeCall } from "../frame/bridge";
 import { save_Item } from "../frame/storage";
 import { globals } from "../frame/state";
-import { register } from "../frame/registry";
+import { appCalls, install } from "../frame/seams";
 
 export function onPause(): void {}
 export function onResume(): void {}
@@ -14,7 +14,7 @@ export function onHideKeyboard(): void {}
 
 /** The back key's default on a main screen: no effect. */
 export function quitPrompt(): void {}
-register("quitPrompt", quitPrompt);
+install(appCalls, { quitPrompt });
 
 export function quitApp(_confirmed?: boolean): void {}
 

@@ -10,7 +10,6 @@ import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
 import { initMenu } from "../frame/menuBar";
 import { PageManager } from "../frame/pageManager";
-import { register } from "../frame/registry";
 import { UserSession } from "../frame/session/userSession";
 import { globals } from "../frame/state";
 import { getItem, getLocal } from "../frame/storage";
@@ -30,6 +29,7 @@ import { getHomePref } from "../screens/calendar/preferences";
 import { loadInfoList } from "../screens/info/infoList";
 import { initStatsListButtons, loadStats } from "../charts/statsList";
 import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
+import { appCalls, install } from "../frame/seams";
 
 /** Statistics mode: the list opens this long after start-up. */
 export const STATS_OPEN_DELAY_MS = 1700;
@@ -183,4 +183,4 @@ export function showContainer(): void {
   }
 }
 
-register("myDeviceReady", myDeviceReady);
+install(appCalls, { myDeviceReady });

@@ -12,12 +12,12 @@ import {
 import { OPTION_BBT_PERIOD, optionSwitchImage } from "../frame/chartInfo";
 import { setClassName, setContent } from "../frame/dom";
 import { popAlerter } from "../frame/popups";
-import { callRegistered } from "../frame/registry";
 import { getItem, save_Item } from "../frame/storage";
 import { isEmpty } from "../frame/text";
 import { averageTemp } from "../engine/temperatureAverages";
 import type { BandRecord } from "./bands";
 import { fertileMarkers, setBottom, tableText as text, yourDataButton } from "./chartPage";
+import { chartCalls } from "../frame/seams";
 
 export const OPTION_BBT_FERTILE = "option_bbt_fertile";
 export const OPTION_BBT_PROJECTED = "option_bbt_projected";
@@ -95,7 +95,9 @@ function toggle(key: string, element: string): void {
     const on = !optionOn(key);
     save_Item(key, on ? 1 : 0);
     setContent(element, optionSwitchImage(on));
-    callRegistered("loadCanvas");
+    // The temperature chart imports this file: the redraw goes through the charts' seam, as the frame's
+    // period option does.
+    chartCalls.loadCanvas();
   } catch {
     // the option stays as it was
   }

@@ -2,7 +2,7 @@
 // part reach the charts through these.
 
 import { infoBBT, infoFlow, infoMucus, infoOvutest, toggleBBTPeriod } from "../frame/chartInfo";
-import { register, registerControls } from "../frame/registry";
+import { registerControls } from "../frame/registry";
 import { bbtInit, bbtMonthScrolling } from "./chartPage";
 import { loadFlow, loadOvutest, loadPill } from "./categoryCharts";
 import { loadFit, loadPressure, loadSleep } from "./measuredCharts";
@@ -13,6 +13,7 @@ import { loadWeight, makeWeightScale, weightScale } from "./weightChart";
 import { loadSex, optionsSex, toggleOptionSex } from "./intimacyChart";
 import { loadMood, loadSymptoms } from "./moodSymptomsCharts";
 import { loadMucus } from "./mucusChart";
+import { chartCalls, install } from "../frame/seams";
 
 /** Registers the charts' handlers. */
 export function registerCharts(): void {
@@ -42,9 +43,5 @@ export function registerCharts(): void {
     ["infoMucus", infoMucus],
     ["infoOvutest", infoOvutest],
   ]);
-  register("bbtInit", bbtInit);
-  register("bbtMonthScrolling", bbtMonthScrolling);
-  register("loadCanvas", loadCanvas);
-  register("makeWeightScale", makeWeightScale);
-  register("weightScale", weightScale);
+  install(chartCalls, { bbtInit, bbtMonthScrolling, loadCanvas, makeWeightScale, weightScale });
 }

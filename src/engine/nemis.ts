@@ -11,9 +11,10 @@ import {
   DEFAULT_LUTEAL_CONFIDENCE,
   DEFAULT_OPTION_LUTEAL,
 } from "../frame/engineConstants";
-import { callRegistered, register } from "../frame/registry";
+import { callRegistered } from "../frame/registry";
 import { getItem, save_Item } from "../frame/storage";
 import { isEmpty } from "../frame/text";
+import { engineCalls, install } from "../frame/seams";
 
 export interface CycleState {
   /** The day open in the day editor lies after today. */
@@ -223,4 +224,4 @@ export function saveLutealOption(kind: number, value: number | string): void {
 }
 
 // The luteal-phase popup of the frame shows which evidence options are on.
-register("getLutealOption", getLutealOption);
+install(engineCalls, { getLutealOption });

@@ -9,7 +9,6 @@ import { BBT, refresh_bbtDates } from "../frame/bbt";
 import { BBT_OVU_ADJUST } from "../frame/chartConstants";
 import { setDayDataMarks } from "../frame/dayCacheSlot";
 import { MILLI_SEC_PER_DAY } from "../frame/engineConstants";
-import { register } from "../frame/registry";
 import { daylightTime } from "./dayKeys";
 import { forgetEvidence } from "./evidenceMemo";
 import { DetectMucusOvu } from "./mucusEvidence";
@@ -18,6 +17,7 @@ import { resetAverageTemp } from "./temperatureAverages";
 import { DetectBBTOvu } from "./temperatureRise";
 import { freshOpk } from "./testEvidence";
 import { initialOvuData, ovuEvidence, type OvuEvidence } from "./ovuStore";
+import { engineCalls, install } from "../frame/seams";
 
 export type { BbtOvuRecord, MucusOvuPair } from "./ovuStore";
 
@@ -131,6 +131,6 @@ export function resetOvuHistory(): void {
   forgetEvidence();
 }
 
-// The frame's day savers mark evidence stale through these; the session start resets the store by name.
+// The frame's day savers mark evidence stale through these; the session start resets the store.
 setDayDataMarks({ ovuHistory: OvuHistory, pregnantHistory: PregnantHistory, resetAverageTemp });
-register("OvuHistory.init", () => OvuHistory.init());
+install(engineCalls, { initOvuHistory: () => OvuHistory.init() });

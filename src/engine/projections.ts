@@ -4,7 +4,6 @@
 // the day records. Nothing here stores anything.
 
 import { timeNowMilli } from "../frame/clock";
-import { register } from "../frame/registry";
 import {
   FERTILE,
   IS_MISCARRIAGE,
@@ -24,6 +23,7 @@ import { GotLastPeriod, Nemis } from "./nemis";
 import { PeriodHistory } from "./periodHistory";
 import { PregnantHistory } from "./pregnantHistory";
 import { eventField, ICON_SEX } from "./records";
+import { engineCalls, install } from "../frame/seams";
 
 /** Days after the newest start on which the breast self-check falls. */
 const BREAST_CHECK_DAYS = 7;
@@ -292,4 +292,4 @@ export function howManyNotes(n: number): number {
 }
 
 // The session counts days with notes for its prompt rules from the frame.
-register("howManyNotes", howManyNotes);
+install(engineCalls, { howManyNotes });

@@ -2,9 +2,9 @@
 // and the cycle length from here, after every recomputation and from the reminder settings row.
 
 import { bridgeCall } from "../frame/bridge";
-import { register } from "../frame/registry";
 import { Nemis } from "./nemis";
 import { GetFutureFertile, GetFuturePeriod } from "./projections";
+import { engineCalls, install } from "../frame/seams";
 
 /** A reminder time as the native part takes it: decimal milliseconds, "0" while unknown. */
 function reminderText(ms: number): string {
@@ -23,4 +23,4 @@ export function updateAlarm(): void {
 }
 
 // The reminder settings row of the frame reaches it by name.
-register("updateAlarm", updateAlarm);
+install(engineCalls, { updateAlarm });

@@ -56,6 +56,7 @@ import {
   themeGoBack,
 } from "./closers";
 import { closeAlerter } from "./popups";
+import { appCalls } from "./seams";
 
 interface ScreenCloser {
   /** The screen's closer, with its arguments. */
@@ -116,7 +117,7 @@ export function onBackKeyDown(): void {
     if (isLocked()) return;
     const action = BACK_ACTIONS.get(PageManager.topStack());
     if (action) action();
-    else callRegistered("quitPrompt");
+    else appCalls.quitPrompt();
   } catch {
     // the key does nothing this time
   }

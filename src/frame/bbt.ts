@@ -7,10 +7,11 @@ import { BBT_COLOR, BBT_DAY_W, BBT_GRAPH_MONTHS, BBT_LEFT, BBT_MONTHS } from "./
 import { timeNowMilli } from "./clock";
 import { getComputedCss } from "./dom";
 import { MonthNames } from "./engineConstants";
-import { callRegistered, register } from "./registry";
+import { register } from "./registry";
 import { scrollSlots } from "./scroller";
 import { globals } from "./state";
 import { isEmpty, isNumeric } from "./text";
+import { chartCalls } from "./seams";
 
 /** One month of the window as shown: [month name in the current language, full year, days shown]. */
 export type WindowMonth = [name: string, year: number, days: number];
@@ -213,13 +214,13 @@ export function bbtMonthsInit(months: readonly (readonly unknown[])[], n: number
 export function weightLeft(h?: number): void {
   try {
     let height = h;
-    if (isEmpty(height)) height = Number(callRegistered("bbtInit", BBT_LEFT));
-    const scale = callRegistered("makeWeightScale", BBT.displaymonths, BBT.rawdates);
+    if (isEmpty(height)) height = Number(chartCalls.bbtInit(BBT_LEFT));
+    const scale = chartCalls.makeWeightScale(BBT.displaymonths, BBT.rawdates);
     if (!Array.isArray(scale)) return;
-    const [labels, low, high] = scale as [unknown, unknown, unknown];
+    const [labels, low, high] = scale;
     BBT.t_min = Number(low);
     BBT.t_max = Number(high);
-    callRegistered("weightScale", labels, height);
+    chartCalls.weightScale(labels, Number(height));
   } catch {
     // no scale column then
   }
@@ -230,7 +231,7 @@ export function tenScrollEnd(): void {
   try {
     const strip = scrollSlots.tenScroll;
     if (!strip) return;
-    callRegistered("bbtMonthScrolling", Math.round(Math.abs(strip.x)));
+    chartCalls.bbtMonthScrolling(Math.round(Math.abs(strip.x)));
   } catch {
     // the labels stay where they were
   }

@@ -6,9 +6,9 @@ import { setContent } from "./dom";
 import { tex } from "./lang";
 import { popAlerter } from "./popups";
 import { ICON_TEST } from "./recordFields";
-import { callRegistered } from "./registry";
 import { getItem, save_Item } from "./storage";
 import { isEmpty } from "./text";
+import { chartCalls } from "./seams";
 
 export const OPTION_BBT_PERIOD = "option_bbt_period";
 export const OPTION_SEX_PROTECTED = "option_sex_protected";
@@ -49,7 +49,7 @@ export function toggleBBTPeriod(): void {
     const on = Number(getItem(OPTION_BBT_PERIOD)) !== 1;
     save_Item(OPTION_BBT_PERIOD, on ? 1 : 0);
     setContent("optionbbt1", optionSwitchImage(on));
-    callRegistered("loadCanvas");
+    chartCalls.loadCanvas();
   } catch {
     // the option stays as it was
   }

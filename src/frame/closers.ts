@@ -1,6 +1,6 @@
 // The page closers: each fades its layer out, hides it once the fade is over and takes its page off
 // the stack; a few finish the page's own work first. The day editor's steps that belong to the
-// screens (storing the day, the editor's own fade) are reached through the registry.
+// screens (storing the day, the editor's own fade, a row's value) are reached through the screens' seam.
 
 import { SLIDETIME } from "./constants";
 import { needRefreshAll } from "./dayRecords";
@@ -25,10 +25,10 @@ import {
   SET_SHARE,
   SET_THEME,
 } from "./pageManager";
-import { callRegistered, isRegistered } from "./registry";
 import { destroyScroller } from "./scroller";
 import { globals } from "./state";
 import { step } from "./step";
+import { isInstalled, screenCalls } from "./seams";
 
 export interface PageClose {
   layer: string;
@@ -118,13 +118,13 @@ export function languageGoBack(): void {
 
 // The row's field setter takes the row page's inputs into the editor; a shown value that changed
 // marks the day changed. The flag is never cleared here.
-function rowValueStep(valueId: string, setter: string, layer: string): void {
+function rowValueStep(valueId: string, setter: () => void, layer: string): void {
   let before = "";
   step(() => {
     before = getContent(valueId);
   });
   step(() => {
-    callRegistered(setter);
+    setter();
   });
   step(() => {
     if (getContent(valueId) !== before) globals.dirtyflag = true;
@@ -133,15 +133,15 @@ function rowValueStep(valueId: string, setter: string, layer: string): void {
 }
 
 export function weightGoBack(): void {
-  rowValueStep("currweight", "setWeightField", "weightpaging");
+  rowValueStep("currweight", () => screenCalls.setWeightField(), "weightpaging");
 }
 
 export function fitGoBack(): void {
-  rowValueStep("currfit", "setFitField", "fitpaging");
+  rowValueStep("currfit", () => screenCalls.setFitField(), "fitpaging");
 }
 
 export function sleepGoBack(): void {
-  rowValueStep("currsleep", "setSleepField", "sleeppaging");
+  rowValueStep("currsleep", () => screenCalls.setSleepField(), "sleeppaging");
 }
 
 // ---- the day editor ----
@@ -159,10 +159,10 @@ function dayviewFrameClose(): void {
 export function dayviewGoBack(): void {
   step(destroyScroller);
   step(() => {
-    callRegistered("saveNote");
+    screenCalls.saveNote();
   });
   step(() => {
-    if (isRegistered("dayviewGoingBack")) callRegistered("dayviewGoingBack");
+    if (isInstalled(screenCalls, "dayviewGoingBack")) screenCalls.dayviewGoingBack();
     else dayviewFrameClose();
   });
   step(() => PageManager.popPage(DAYVIEW_1));

@@ -8,10 +8,10 @@ import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from "./
 import { escapeHtml } from "./escape";
 import { forceNumeric } from "./filters";
 import { tex } from "./lang";
-import { callRegistered } from "./registry";
 import { globals } from "./state";
 import { getItem, save_Item } from "./storage";
 import { touchScroll } from "./touch";
+import { engineCalls } from "./seams";
 
 /** Text entries of the automatic-mode button. */
 const TEXT_YES = 14;
@@ -89,7 +89,7 @@ export function checkCycleInput<T>(text: T): T | string {
 export function loadNewAlarm(): void {
   try {
     if (touchScroll()) return;
-    callRegistered("updateAlarm");
+    engineCalls.updateAlarm();
     bridgeCall("doNotifications", globals.THEME_ID);
   } catch {
     // nothing opened

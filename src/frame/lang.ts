@@ -15,12 +15,12 @@ import {
   WITHOUT_TABLE_FILE,
 } from "./langNumbers";
 import { Cache } from "./pageCache";
-import { callRegistered } from "./registry";
 import { UserSession } from "./session/userSession";
 import { globals } from "./state";
 import { getItem, save_Item } from "./storage";
 import { timeNowMilli } from "./clock";
 import { loadTableFile, tableLookup, tablePath, type ListSlot, type SlotContent } from "./tableLoader";
+import { appCalls } from "./seams";
 
 export * from "./langNumbers";
 
@@ -111,7 +111,7 @@ export function setLangCallback(n: number): void {
   started = true;
   globals.initializing = false;
   try {
-    callRegistered("myDeviceReady", true);
+    appCalls.myDeviceReady(true);
   } catch {
     // start-up reports its own failures
   }

@@ -18,7 +18,8 @@ import {
 } from "./constants";
 import { getContent, setContentSimple } from "./dom";
 import { globals } from "./state";
-import { callRegistered, registerControl } from "./registry";
+import { registerControl } from "./registry";
+import { screenCalls } from "./seams";
 import { isEmpty } from "./text";
 import { tex, uppertex } from "./lang";
 import { getMenuColor } from "./themeColors";
@@ -57,13 +58,13 @@ export function kex_picker(
 }
 
 /** Recorder names by picker kind; each takes the value and the text as the picker wrote it. */
-const NUMBER_RECORDERS = new Map<number, string>([
-  [PICKER_FAR, "recTemp"],
-  [PICKER_CELSIUS, "recTemp"],
-  [PICKER_POUND, "recWeight"],
-  [PICKER_KILO, "recWeight"],
-  [PICKER_FIT, "recFit"],
-  [PICKER_SLEEP, "recSleep"],
+const NUMBER_RECORDERS = new Map<number, (value: number, answer: string) => void>([
+  [PICKER_FAR, (value, answer) => screenCalls.recTemp(value, answer)],
+  [PICKER_CELSIUS, (value, answer) => screenCalls.recTemp(value, answer)],
+  [PICKER_POUND, (value, answer) => screenCalls.recWeight(value, answer)],
+  [PICKER_KILO, (value, answer) => screenCalls.recWeight(value, answer)],
+  [PICKER_FIT, (value, answer) => screenCalls.recFit(value, answer)],
+  [PICKER_SLEEP, (value, answer) => screenCalls.recSleep(value, answer)],
 ]);
 
 /** Handler of "a_picker". */
@@ -75,9 +76,9 @@ export function kex_cb_picker(data: string): void {
     const value = parseFloat(text);
     const recorder = NUMBER_RECORDERS.get(kind);
     if (recorder) {
-      if (!Number.isNaN(value)) callRegistered(recorder, value, text);
+      if (!Number.isNaN(value)) recorder(value, text);
     } else if (kind === PICKER_PRESSURE) {
-      callRegistered("recPressure", text);
+      screenCalls.recPressure(text);
     } else if (kind === PICKER_CYCLE) {
       recordCycle(parseInt(text, 10));
     }

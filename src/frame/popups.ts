@@ -9,9 +9,9 @@ import { escapeHtml } from "./escape";
 import { tex } from "./lang";
 import { closeLayer, openLayer } from "./layers";
 import { ALERT, PageManager } from "./pageManager";
-import { callRegistered } from "./registry";
 import { isEmpty, isNumeric } from "./text";
 import { getDivWidth, getHeight, getWidth } from "./widthClasses";
+import { screenCalls } from "./seams";
 
 /** Which option popup is open, so that closing the popup, by whatever road, applies its choices. */
 export const AlertManager = {
@@ -26,9 +26,9 @@ export const AlertManager = {
   finish(): void {
     try {
       const open = AlertManager.state;
-      if (open === AlertManager.SEX) callRegistered("finishOptionsSex");
-      else if (open === AlertManager.PILL) callRegistered("finishOptionsPill");
-      else if (open === AlertManager.PREGNANT) callRegistered("finishOptionsPregnant");
+      if (open === AlertManager.SEX) screenCalls.finishOptionsSex();
+      else if (open === AlertManager.PILL) screenCalls.finishOptionsPill();
+      else if (open === AlertManager.PREGNANT) screenCalls.finishOptionsPregnant();
     } catch {
       // the choices are lost, the popup still closes
     } finally {

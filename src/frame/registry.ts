@@ -1,6 +1,8 @@
-// The few calls that go upward (the back key closes a screen, a reply starts a restore, start-up opens
-// the first screen) go through this registry: the higher module registers its function under the name
-// the rest of the page knows it by, and the lower one calls it by that name. No import cycles.
+// The names that markup and tables call: the page's and the templates' controls (data-tap and its
+// siblings) and the handlers that the frame's tables name. The module that owns a function registers
+// it under its name; calls between modules are imports, and calls up a floor go through the seams of
+// ./seams.
+import { clearSeams } from "./seams";
 
 type Fn = (...args: never[]) => unknown;
 
@@ -53,8 +55,9 @@ export function callControl(name: string, ...args: unknown[]): unknown {
   return fn ? fn(...args) : undefined;
 }
 
-/** Forgets every registration (tests). */
+/** Forgets every registration and every installed seam member (tests). */
 export function clearRegistry(): void {
   registry.clear();
   controls.clear();
+  clearSeams();
 }

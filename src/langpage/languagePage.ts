@@ -8,12 +8,13 @@ import { landat, MAX_LANG, onLanguageChange, setLang } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { initMenu } from "../frame/menuBar";
 import { PageManager, SET_LANG } from "../frame/pageManager";
-import { callRegistered, registerControls } from "../frame/registry";
+import { registerControls } from "../frame/registry";
 import { UserSession } from "../frame/session/userSession";
 import { scrollerSix } from "../frame/scroller";
 import { globals } from "../frame/state";
 import { ARROW_PAGER } from "../frame/themes";
 import { touchScroll } from "../frame/touch";
+import { screenCalls } from "../frame/seams";
 
 /** The rows, one per language number, each choosing its language when tapped. */
 export function languageListTemplate(): string {
@@ -58,5 +59,5 @@ registerControls([
 // The menu bar's labels follow the language; an open settings list is labelled again too.
 onLanguageChange(() => {
   initMenu();
-  callRegistered("initSetupListButtons");
+  screenCalls.initSetupListButtons();
 });

@@ -18,6 +18,7 @@ import { DispatcherRecoverPass, checkPass, loadPass, lockIsSet, lockRequired, re
 import { loadSetupPass, savePassword } from "../../src/screens/account/passwordPage";
 import { DispatcherPass } from "../../src/frame/online/passHelpers";
 import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline, type FakeRequest } from "./online/fixture";
+import { install, appCalls } from "../../src/frame/seams";
 
 let host: Host;
 let startUps: number;
@@ -30,7 +31,7 @@ function open(preset: Record<string, string> = {}): void {
   lockState.locked = false;
   lockState.unlocked = false;
   startUps = 0;
-  register("myDeviceReady", () => startUps++);
+  install(appCalls, { myDeviceReady: () => startUps++ });
 }
 afterEach(tearDownOnline);
 

@@ -14,7 +14,7 @@ import { ajaxGet } from "../../src/frame/online/transport";
 import { INFO_FIRST, PageManager, SET_BACKUP, SET_PASS } from "../../src/frame/pageManager";
 import { DontDeviceRestoreData } from "../../src/frame/online/accountHelpers";
 import { closeAlerter, isAlertOpen, popAlerter } from "../../src/frame/popups";
-import { register, registerControls } from "../../src/frame/registry";
+import { registerControls } from "../../src/frame/registry";
 import { installControls } from "../../src/frame/touchControls";
 import { globals } from "../../src/frame/state";
 import {
@@ -26,6 +26,7 @@ import {
   importRows,
 } from "../../src/screens/account/restore";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
+import { install, screenCalls } from "../../src/frame/seams";
 
 vi.mock("../../src/engine/computeCycle", async (original) => {
   const real = await original<typeof import("../../src/engine/computeCycle")>();
@@ -259,8 +260,8 @@ describe("the device backup", () => {
     let uploads: string[];
     beforeEach(() => {
       uploads = [];
-      register("addDataToPending", () => uploads.push("queue"));
-      register("uploadPendingNotes", (popupWanted: unknown) => uploads.push(`upload ${String(popupWanted)}`));
+      install(screenCalls, { addDataToPending: () => uploads.push("queue") });
+      install(screenCalls, { uploadPendingNotes: (popupWanted: unknown) => uploads.push(`upload ${String(popupWanted)}`) });
     });
     const reply = (text: string) => DispatcherDeviceRestore({ responseText: text }, APP_DEVICE_RESTORE);
 

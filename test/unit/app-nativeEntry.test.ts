@@ -3,6 +3,7 @@ import { ajbCallback } from "../../src/app/nativeEntry";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { installFakeBridge, removeFakeBridge } from "../fixtures/engine/fakeBridge";
+import { install, screenCalls } from "../../src/frame/seams";
 
 /** The handlers a native action reaches by import, each replaced by a spy. */
 const actions = vi.hoisted(() => ({
@@ -52,7 +53,7 @@ describe("ajbCallback", () => {
 
   it("routes a picker reply by its kind", () => {
     const recTemp = vi.fn();
-    register("recTemp", recTemp);
+    install(screenCalls, { recTemp: recTemp });
     ajbCallback("a_picker", "3|98.6");
     expect(recTemp).toHaveBeenCalledWith(98.6, "98.6");
   });

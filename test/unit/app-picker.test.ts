@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { kex_cb_picker, kex_picker, pickerCycle, recordCycle } from "../../src/frame/picker";
 import { getMenuColor } from "../../src/frame/themeColors";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
+import { install, screenCalls } from "../../src/frame/seams";
 import { globals, resetGlobals } from "../../src/frame/state";
 
 let shown: unknown[][] = [];
@@ -52,7 +53,7 @@ describe("kex_picker", () => {
 describe("kex_cb_picker", () => {
   it("hands numbers to their recorders and ignores replies without a value", () => {
     const rec = { recTemp: vi.fn(), recWeight: vi.fn(), recFit: vi.fn(), recSleep: vi.fn(), recPressure: vi.fn() };
-    for (const [name, fn] of Object.entries(rec)) register(name, fn);
+    install(screenCalls, rec);
     for (const reply of ["3|98.6", "2|61.5", "5|1.30", "6|7.45", "7|120.80", "3|", "3", "8|12.00", "4|abc", "7|x"]) {
       kex_cb_picker(reply);
     }

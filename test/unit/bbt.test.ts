@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BBT, bbtDates, bbtMonthsInit, daysOfMonth, refresh_bbtDates, tenScrollEnd, weightLeft } from "../../src/frame/bbt";
 import { BBT_COLOR } from "../../src/frame/chartConstants";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { scrollSlots, type TouchScroller } from "../../src/frame/scroller";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { inZone } from "../fixtures/zone";
+import { install, chartCalls } from "../../src/frame/seams";
 
 // Local wall-clock time in the test zone (Europe/Berlin).
 function at(year: number, month: number, day: number, hour = 12, minute = 0): void {
@@ -262,7 +263,7 @@ describe("geometry helpers", () => {
 
   it("tenScrollEnd hands the strip's rounded offset without its sign to the month labels", () => {
     const labels = vi.fn();
-    register("bbtMonthScrolling", labels);
+    install(chartCalls, { bbtMonthScrolling: labels });
     scrollSlots.tenScroll = { x: -1234.6 } as unknown as TouchScroller;
     tenScrollEnd();
     expect(labels).toHaveBeenCalledWith(1235);
@@ -270,18 +271,18 @@ describe("geometry helpers", () => {
 
   it("tenScrollEnd does nothing without a strip", () => {
     const labels = vi.fn();
-    register("bbtMonthScrolling", labels);
+    install(chartCalls, { bbtMonthScrolling: labels });
     tenScrollEnd();
     expect(labels).not.toHaveBeenCalled();
   });
 
   it("weightLeft sets the page up when given no height and keeps the scale bounds", () => {
     const setUp = vi.fn(() => 420);
-    const makeScale = vi.fn(() => [["60", "55"], 50.5, 71]);
+    const makeScale = vi.fn((): [string[], number, number] => [["60", "55"], 50.5, 71]);
     const draw = vi.fn();
-    register("bbtInit", setUp);
-    register("makeWeightScale", makeScale);
-    register("weightScale", draw);
+    install(chartCalls, { bbtInit: setUp });
+    install(chartCalls, { makeWeightScale: makeScale });
+    install(chartCalls, { weightScale: draw });
     at(2024, 4, 10);
     bbtDates(12);
     weightLeft();
@@ -297,7 +298,7 @@ describe("geometry helpers", () => {
   });
 
   it("weightLeft leaves the bounds when the scale gives nothing", () => {
-    register("makeWeightScale", () => undefined);
+    install(chartCalls, { makeWeightScale: () => undefined });
     BBT.t_min = 3;
     weightLeft(300);
     expect(BBT.t_min).toBe(3);

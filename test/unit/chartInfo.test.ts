@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { install, chartCalls } from "../../src/frame/seams";
 
 const popAlerter = vi.fn();
 vi.mock("../../src/frame/popups", () => ({ popAlerter: (...args: unknown[]) => popAlerter(...args) }));
@@ -25,7 +26,7 @@ const {
   initOptionsSex,
   toggleBBTPeriod,
 } = await import("../../src/frame/chartInfo");
-const { clearRegistry, register } = await import("../../src/frame/registry");
+const { clearRegistry } = await import("../../src/frame/registry");
 
 let store: Map<string, string>;
 
@@ -67,7 +68,7 @@ describe("toggleBBTPeriod", () => {
   ])("with the option %s stores the flip, shows its picture and redraws", (_label, before, after, picture) => {
     if (before !== undefined) store.set("option_bbt_period", before);
     const redraw = vi.fn();
-    register("loadCanvas", redraw);
+    install(chartCalls, { loadCanvas: redraw });
     toggleBBTPeriod();
     expect(store.get("option_bbt_period")).toBe(after);
     const row = document.getElementById("optionbbt1")!;

@@ -9,10 +9,11 @@ import {
   loadNewAlarm,
   manualEnabled,
 } from "../../src/frame/cycleSettings";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { resetTouchState, touchState } from "../../src/frame/touch";
 import { installFakeBridge, removeFakeBridge, saves } from "../fixtures/engine/engineRun";
+import { install, engineCalls } from "../../src/frame/seams";
 
 beforeEach(() => {
   resetGlobals();
@@ -129,7 +130,7 @@ describe("loadNewAlarm", () => {
   it("hands over the reminder times, then opens the native reminder settings in the theme", () => {
     const fake = installFakeBridge();
     const order: string[] = [];
-    register("updateAlarm", () => order.push("updateAlarm"));
+    install(engineCalls, { updateAlarm: () => order.push("updateAlarm") });
     const doNotifications = fake.ajb.doNotifications as (theme: number) => void;
     fake.ajb.doNotifications = (theme: number) => {
       order.push("doNotifications:" + theme);
@@ -143,7 +144,7 @@ describe("loadNewAlarm", () => {
   it("does nothing after a touch that scrolled", () => {
     const fake = installFakeBridge();
     const updateAlarm = vi.fn();
-    register("updateAlarm", updateAlarm);
+    install(engineCalls, { updateAlarm: updateAlarm });
     touchState.startY = 100;
     touchState.currY = 110;
     loadNewAlarm();

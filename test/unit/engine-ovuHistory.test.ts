@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Caching, TemCaching } from "../../src/engine/caching";
 import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { needRefreshAll, needRefreshBBT } from "../../src/frame/dayRecords";
-import { callRegistered } from "../../src/frame/registry";
+import { engineCalls } from "../../src/frame/seams";
 import { DAY, midnight, record, repeat, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
 
@@ -95,11 +95,11 @@ describe("lazy detection and freshness", () => {
     expect([OvuHistory.isfreshbbt, OvuHistory.isfreshmucus, OvuHistory.isfreshopk]).toEqual(fresh);
   });
 
-  it("is reset by name for the session start", () => {
+  it("is reset through the engine's seam for the session start", () => {
     setupEngineStore();
     OvuHistory.saveOpk([]);
     OvuHistory.addOvulation(1);
-    callRegistered("OvuHistory.init");
+    engineCalls.initOvuHistory();
     expect([OvuHistory.isfreshopk, OvuHistory.ovulations]).toEqual([false, []]);
   });
 });

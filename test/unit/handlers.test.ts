@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 // Every handler a control names (in the page or in a template) and every name called through the
-// registry must be registered by the module that owns it: a tap or a call that reaches nothing is a
-// defect. The whole page's modules are loaded as the bundle loads them.
+// registry must be registered by the module that owns it, and every member of the seams that run up a
+// floor must be installed: a tap or a call that reaches nothing is a defect. The whole page's modules
+// are loaded as the bundle loads them.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { isControl, isRegistered } from "../../src/frame/registry";
 import { parseCalls } from "../../src/frame/touchControls";
+import { notInstalledMembers, SEAMS } from "../../src/frame/seams";
 
 const ROOT = path.resolve(__dirname, "..", "..");
 
@@ -63,8 +65,13 @@ describe("every name the page calls by name is registered", () => {
   });
 
   it("registry calls reach a registered function", () => {
-    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["myDeviceReady", "loadCalendar", "bbtInit"]));
+    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["loadCalendar", "restoreData", "EditDay"]));
     const missing = [...registryNames()].filter(([name]) => !isRegistered(name)).map(([n, f]) => `${n} (${f})`);
     expect(missing).toEqual([]);
+  });
+
+  it.each(Object.entries(SEAMS))("every member of the %s seam is installed", (_direction, calls) => {
+    expect(Object.keys(calls).length).toBeGreaterThan(0);
+    expect(notInstalledMembers(calls)).toEqual([]);
   });
 });

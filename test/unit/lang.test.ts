@@ -7,7 +7,7 @@ import type { Mock } from "vitest";
 
 type Lang = typeof import("../../src/frame/lang");
 type State = typeof import("../../src/frame/state");
-type Registry = typeof import("../../src/frame/registry");
+type Seams = typeof import("../../src/frame/seams");
 type PageCache = typeof import("../../src/frame/pageCache");
 type Session = typeof import("../../src/frame/session/userSession");
 
@@ -16,7 +16,7 @@ const TABLE_GLOBALS = /^[a-z]{2}(tex|dat)$/;
 
 let lang: Lang;
 let state: State;
-let registry: Registry;
+let seams: Seams;
 let pageCache: PageCache;
 let session: Session;
 let scripts: HTMLScriptElement[];
@@ -67,11 +67,11 @@ beforeEach(async () => {
   });
   lang = await import("../../src/frame/lang");
   state = await import("../../src/frame/state");
-  registry = await import("../../src/frame/registry");
+  seams = await import("../../src/frame/seams");
   pageCache = await import("../../src/frame/pageCache");
   session = await import("../../src/frame/session/userSession");
   deviceReady = vi.fn<(ready: boolean) => void>();
-  registry.register("myDeviceReady", deviceReady);
+  seams.install(seams.appCalls, { myDeviceReady: deviceReady });
   state.globals.initializing = true;
 });
 

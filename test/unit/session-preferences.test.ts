@@ -18,6 +18,7 @@ import { globals } from "../../src/frame/state";
 import en from "../../src/strings/en";
 import { popup, useSessionPage } from "./sessionFixture";
 import { el } from "./shellFixture";
+import { install, engineCalls, screenCalls } from "../../src/frame/seams";
 
 const ctx = useSessionPage();
 /** The English text of slot `n`. */
@@ -80,8 +81,8 @@ describe("unit and sound readers", () => {
 
 describe("preference buttons", () => {
   it("English with nothing stored: Sunday, pounds, Fahrenheit, sound on", () => {
-    register("getWeekPref", () => "0");
-    register("getHomePref", () => 0);
+    install(screenCalls, { getWeekPref: () => false });
+    install(screenCalls, { getHomePref: () => 0 });
     initWeekPref();
     initWeightPref();
     initTemperaturePref();
@@ -93,8 +94,8 @@ describe("preference buttons", () => {
 
   it("another language: Monday, kilograms, Celsius, the info list", () => {
     useGerman();
-    register("getWeekPref", () => 1);
-    register("getHomePref", () => "2");
+    install(screenCalls, { getWeekPref: () => true });
+    install(screenCalls, { getHomePref: () => "2" });
     initWeekPref();
     initWeightPref();
     initTemperaturePref();
@@ -110,7 +111,7 @@ describe("preference buttons", () => {
     { home: "0", stores: "2", shows: "Info" },
   ])("the home toggle from $home stores $stores and shows $shows", ({ home, stores, shows }) => {
     // As the calendar's reader: the stored value, else the computed default.
-    register("getHomePref", () => ctx.host.store.get("homepref") ?? home);
+    install(screenCalls, { getHomePref: () => ctx.host.store.get("homepref") ?? home });
     toggleHomePref();
     expect(ctx.host.store.get("homepref")).toBe(stores);
     expect(el("home_button").innerHTML).toBe(shows);
@@ -169,7 +170,7 @@ describe("information popups", () => {
 
   it("the luteal popup lists each evidence kind with whether it is used", () => {
     const options: Record<number, string> = { 1: "1", 2: "0", 3: "1" };
-    register("getLutealOption", (kind: number) => options[kind]);
+    install(engineCalls, { getLutealOption: (kind: number) => options[kind] as string });
     infoLuteal();
     expect(popup()?.title).toBe("LUTEAL PHASE");
     expect(popup()?.height).toBe("310px");

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { runCalls } from "../../src/frame/touchControls";
-import { register, registerControl } from "../../src/frame/registry";
+import { registerControl } from "../../src/frame/registry";
 import { backupPrompt, periodPrompt, tutorPrompt, tutorWatch, warnAutoOff } from "../../src/frame/session/prompts";
 import { resetUserSession } from "../../src/frame/session/userSession";
 import { installSession } from "../../src/frame/session/register";
 import { closeAlerter } from "../../src/frame/popups";
 import { popup, startSession, useSessionPage } from "./sessionFixture";
+import { install, engineCalls, screenCalls } from "../../src/frame/seams";
 
 const ctx = useSessionPage();
 const DAY = 86400000;
@@ -36,7 +37,7 @@ describe("tutorial offer", () => {
   it("OK closes the offer and asks for the video; a later session may offer it again", () => {
     installSession();
     const demoVideo = vi.fn();
-    register("demoVideo", demoVideo);
+    install(screenCalls, { demoVideo: demoVideo });
     startSession(ctx);
     tutorPrompt();
     tapButton("OK");
@@ -49,7 +50,7 @@ describe("tutorial offer", () => {
 
   it("tutorWatch without an open offer still asks for the video", () => {
     const demoVideo = vi.fn();
-    register("demoVideo", demoVideo);
+    install(screenCalls, { demoVideo: demoVideo });
     tutorWatch();
     expect(demoVideo).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +58,7 @@ describe("tutorial offer", () => {
 
 describe("backup recommendation", () => {
   function backupDue(notes: number): void {
-    register("howManyNotes", (days: number) => (days === 360 ? notes : -1));
+    install(engineCalls, { howManyNotes: (days: number) => (days === 360 ? notes : -1) });
     // Session 5 makes the backup prompt due by the count.
     startSession(ctx, 4);
   }
@@ -87,7 +88,7 @@ describe("backup recommendation", () => {
   });
 
   it("shows nothing while the prompt is not due", () => {
-    register("howManyNotes", () => 30);
+    install(engineCalls, { howManyNotes: () => 30 });
     startSession(ctx, 1);
     expect(backupPrompt(true)).toBe(false);
     expect(popup()).toBeUndefined();

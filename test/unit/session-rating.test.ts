@@ -6,6 +6,7 @@ import { dontLike, getRated, Like, loadRate, RateLater } from "../../src/frame/s
 import { resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { resetTouchState, touchState } from "../../src/frame/touch";
 import { popup, startSession, useSessionPage } from "./sessionFixture";
+import { install, screenCalls } from "../../src/frame/seams";
 
 const ctx = useSessionPage();
 
@@ -16,7 +17,7 @@ function ratingPopupOpen(): void {
 describe("the rating row", () => {
   it("opens the rating popup forced on a tap, and nothing on a scroll", () => {
     const ratePrompt = vi.fn();
-    register("ratePrompt", ratePrompt);
+    install(screenCalls, { ratePrompt: ratePrompt });
     resetTouchState();
     loadRate();
     expect(ratePrompt).toHaveBeenCalledWith(true);
@@ -31,7 +32,7 @@ describe("answers", () => {
     const rate = vi.fn();
     const sendDontLike = vi.fn();
     register("Rate", rate);
-    register("sendDontLike", sendDontLike);
+    install(screenCalls, { sendDontLike: sendDontLike });
     ratingPopupOpen();
     Like(1);
     expect(popup()).toBeUndefined();
@@ -45,7 +46,7 @@ describe("answers", () => {
     const rate = vi.fn();
     const sendDontLike = vi.fn(() => popAlerter("KORIMEL", "Would you like to send us a message?", "340px", true));
     register("Rate", rate);
-    register("sendDontLike", sendDontLike);
+    install(screenCalls, { sendDontLike: sendDontLike });
     ratingPopupOpen();
     Like(0);
     expect(ctx.host.store.get("korimel_rated")).toBe("2");
@@ -75,7 +76,7 @@ describe("answers", () => {
     [0, "2"],
   ])("after the answer %i the schedule stops, while the row still opens the popup", (answer, stored) => {
     const ratePrompt = vi.fn();
-    register("ratePrompt", ratePrompt);
+    install(screenCalls, { ratePrompt: ratePrompt });
     Like(answer);
     expect(ctx.host.store.get("korimel_rated")).toBe(stored);
     resetUserSession();
@@ -87,7 +88,7 @@ describe("answers", () => {
 
   it("dontLike alone closes and offers the message later", () => {
     const sendDontLike = vi.fn();
-    register("sendDontLike", sendDontLike);
+    install(screenCalls, { sendDontLike: sendDontLike });
     dontLike();
     vi.advanceTimersByTime(900);
     expect(sendDontLike).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { createHost, type Host } from "../../host/host";
 import { clearRegistry, register } from "../../src/frame/registry";
 import { isSessionStarted, resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { wholeNumber } from "../../src/frame/session/wholeNumber";
+import { install, engineCalls } from "../../src/frame/seams";
 
 let host: Host;
 
@@ -116,7 +117,7 @@ describe("counting sessions across launches", () => {
 
   it("marks the ovulation evidence stale at the start", () => {
     const stale = vi.fn();
-    register("OvuHistory.init", stale);
+    install(engineCalls, { initOvuHistory: stale });
     launch();
     expect(stale).toHaveBeenCalledTimes(1);
   });
@@ -176,7 +177,7 @@ describe("which prompts are due at the start", () => {
 
 describe("the day data at start (init2)", () => {
   function withDayData(notes: number, cloud: boolean): void {
-    register("howManyNotes", (days: number) => (days === 60 ? notes : -1));
+    install(engineCalls, { howManyNotes: (days: number) => (days === 60 ? notes : -1) });
     register("gotNimbrel", () => cloud);
   }
 

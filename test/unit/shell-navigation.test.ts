@@ -31,6 +31,7 @@ import { AlertManager, closeAlerter, popAlerter, resetPopups } from "../../src/f
 import { clearRegistry, register } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { el, loadPageBody, shown } from "./shellFixture";
+import { install, appCalls, screenCalls } from "../../src/frame/seams";
 
 /** Opens a layer as its screen's opener does: shown, end class 10 ms later, page pushed. */
 function openPage(layer: string, page: number, endClass = "zoomer_end"): void {
@@ -118,9 +119,9 @@ describe("the day editor's web row pages", () => {
     { name: "an unchanged value does not", after: "60", dirty: false },
   ])("$name; the stack is not touched", ({ after, dirty }) => {
     el("dayview").innerHTML += '<div id="currweight">60</div>';
-    register("setWeightField", () => {
+    install(screenCalls, { setWeightField: () => {
       el("currweight").textContent = after;
-    });
+    } });
     openPage("dayview", DAYVIEW_1);
     openLayer("weightpaging", "zoomer_end");
     weightGoBack();
@@ -143,11 +144,11 @@ describe("the day editor's web row pages", () => {
 describe("closing the day editor", () => {
   it("stores the day before its own close clears the change flag, then pops", () => {
     const seen: string[] = [];
-    register("saveNote", () => seen.push(`saveNote dirty=${globals.dirtyflag}`));
-    register("dayviewGoingBack", () => {
+    install(screenCalls, { saveNote: () => seen.push(`saveNote dirty=${globals.dirtyflag}`) });
+    install(screenCalls, { dayviewGoingBack: () => {
       seen.push("dayviewGoingBack");
       globals.dirtyflag = false;
-    });
+    } });
     openPage("dayview", DAYVIEW_1);
     globals.dirtyflag = true;
     dayviewGoBack();
@@ -204,7 +205,7 @@ describe("the back key", () => {
 
   it("applies an open option popup's choices once, as its close control does", () => {
     const finishSex = vi.fn();
-    register("finishOptionsSex", finishSex);
+    install(screenCalls, { finishOptionsSex: finishSex });
     openPage("dayview", DAYVIEW_1);
     AlertManager.state = AlertManager.SEX;
     popAlerter("Intimacy", "options");
@@ -252,7 +253,7 @@ describe("the back key", () => {
     { name: "an unknown id", stack: [99] },
   ])("asks quitPrompt on $name and changes nothing", ({ stack }) => {
     const quit = vi.fn();
-    register("quitPrompt", quit);
+    install(appCalls, { quitPrompt: quit });
     PageManager.stack = [...stack];
     onBackKeyDown();
     expect(quit).toHaveBeenCalledTimes(1);
@@ -261,7 +262,7 @@ describe("the back key", () => {
 
   it("while the lock screen shows, reaches nothing: neither the page behind it nor quitPrompt", () => {
     const quit = vi.fn();
-    register("quitPrompt", quit);
+    install(appCalls, { quitPrompt: quit });
     openPage("statpaging", INFO_STAT);
     lockState.locked = true;
     try {
@@ -279,7 +280,7 @@ describe("the back key", () => {
 
   it("is ignored on the baby predictor", () => {
     const quit = vi.fn();
-    register("quitPrompt", quit);
+    install(appCalls, { quitPrompt: quit });
     PageManager.push(BABY_GENDER);
     onBackKeyDown();
     expect(PageManager.stack).toEqual([BABY_GENDER]);

@@ -14,8 +14,9 @@ import {
   quickAlerter,
   resetPopups,
 } from "../../src/frame/popups";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { el, loadPageBody, setPageHeight, setRenderedSize, shown } from "./shellFixture";
+import { install, screenCalls } from "../../src/frame/seams";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -159,7 +160,7 @@ describe("the quick popup", () => {
 
   it("its timer does not close an option popup opened after it", () => {
     const finishSex = vi.fn();
-    register("finishOptionsSex", finishSex);
+    install(screenCalls, { finishOptionsSex: finishSex });
     quickAlerter("Saved", "ok");
     closeAlerter();
     vi.advanceTimersByTime(1000);
@@ -179,10 +180,10 @@ describe("AlertManager", () => {
     { state: 3, name: "finishOptionsPregnant" },
   ])("closing with state $state runs $name once and goes back to NONE", ({ state, name }) => {
     const steps = new Map<string, ReturnType<typeof vi.fn>>();
-    for (const n of ["finishOptionsSex", "finishOptionsPill", "finishOptionsPregnant"]) {
+    for (const n of ["finishOptionsSex", "finishOptionsPill", "finishOptionsPregnant"] as const) {
       const f = vi.fn();
       steps.set(n, f);
-      register(n, f);
+      install(screenCalls, { [n]: f });
     }
     AlertManager.state = state;
     popAlerter("t", "b");

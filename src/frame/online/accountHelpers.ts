@@ -28,6 +28,7 @@ import type { FinishedRequest } from "./routing";
 import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, Synchron } from "./synchron";
 import { requestTag, sendRequest } from "./transport";
+import { screenCalls } from "../seams";
 
 /** The cloud title once an account is active: "NIMBREL - ACTIVATED" in English. */
 export function activatedTitle(): string {
@@ -105,8 +106,8 @@ export function backupData(): void {
       offlinePopup();
       return;
     }
-    callRegistered("addDataToPending");
-    callRegistered("uploadPendingNotes", true);
+    screenCalls.addDataToPending();
+    screenCalls.uploadPendingNotes(true);
   } catch {
     // nothing more
   }
@@ -116,7 +117,7 @@ export function backupData(): void {
 export function loadBackup(): void {
   try {
     if (touchScroll()) return;
-    callRegistered("loadSetupBackup", false);
+    screenCalls.loadSetupBackup(false);
   } catch {
     // stays closed
   }
@@ -129,12 +130,12 @@ export function loadBackup(): void {
  */
 export function loadPin(pin: unknown): void {
   try {
-    callRegistered("loadFirstTimeRestore", false);
+    screenCalls.loadFirstTimeRestore(false);
     if (sessionText("email") === "") return;
     const text = typeof pin === "string" ? pin.trim() : "";
     if (text === "") return;
     setValue("pin", text);
-    callRegistered("savePin", text);
+    screenCalls.savePin(text);
   } catch {
     // the page stays open without the PIN
   }
@@ -189,7 +190,7 @@ export function DispatcherBackupNote(req: FinishedRequest): void {
   } catch {
     // not recorded
   }
-  callRegistered("dayRequestAnswered", requestTag(req), done);
+  screenCalls.dayRequestAnswered(requestTag(req), done);
 }
 
 /**
@@ -199,7 +200,7 @@ export function DispatcherBackupNote(req: FinishedRequest): void {
  */
 export function uploadDeleteNote(daykey: string): void {
   try {
-    const sent = callRegistered("backupDeleteNote", daykey);
+    const sent = screenCalls.backupDeleteNote(daykey);
     if (Number(sent) === 1) removePendingNote(daykey);
   } catch {
     // stays queued

@@ -30,6 +30,7 @@ import { Online } from "./internet";
 import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, saveSession, Synchron } from "./synchron";
 import { sendRequest } from "./transport";
+import { screenCalls } from "../seams";
 
 /** Fields of a well-formed check-in reply. */
 export const CHECKIN_FIELDS = 13;
@@ -75,7 +76,7 @@ function takeSession(field: string | undefined): void {
   const id = field.trim();
   if (!/^\d+$/.test(id)) return;
   saveSession(id);
-  if (before === "0" && id !== "0") callRegistered("addDataToPending");
+  if (before === "0" && id !== "0") screenCalls.addDataToPending();
 }
 
 function takeManualSwitch(field: string | undefined): void {
@@ -130,7 +131,7 @@ export function DispatcherCheckin(req: FinishedRequest): void {
   const fields = text.split(PIPE);
   if (fields.length < CHECKIN_FIELDS) return;
   step(() => updatePopup(fields));
-  step(() => callRegistered("FetchMessage"));
+  step(() => screenCalls.FetchMessage());
   step(() => setupQuiz(fields[3]));
   step(() => setupBlog(fields[4]));
   step(() => takeSession(fields[6]));
@@ -140,6 +141,6 @@ export function DispatcherCheckin(req: FinishedRequest): void {
   step(() => takeGender(fields[12]));
   step(() => scheduleRestore(fields[5]));
   step(() => {
-    setTimeout(() => callRegistered("uploadPendingNotes", false), CHECKIN_DRAIN_DELAY_MS);
+    setTimeout(() => screenCalls.uploadPendingNotes(false), CHECKIN_DRAIN_DELAY_MS);
   });
 }

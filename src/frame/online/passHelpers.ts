@@ -5,12 +5,12 @@ import { passGoBack } from "../closers";
 import { byId, hide, setValue, show } from "../dom";
 import { tex } from "../lang";
 import { closeAlerter, popAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { globals } from "../state";
 import { save_Item } from "../storage";
 import { touchScroll } from "../touch";
 import { popAlerterFor } from "./popupTimer";
 import type { FinishedRequest } from "./routing";
+import { appCalls, screenCalls } from "../seams";
 
 const PASS_KEY = "nemi_pass";
 const RESET_POPUP_MS = 2000;
@@ -21,7 +21,7 @@ const SAVED_POPUP_MS = 2000;
 export function tapSetupPass(): void {
   try {
     if (touchScroll()) return;
-    callRegistered("loadSetupPass");
+    screenCalls.loadSetupPass();
   } catch {
     // stays closed
   }
@@ -32,7 +32,7 @@ export function jumpToBackup(): void {
   try {
     closeAlerter();
     passGoBack();
-    callRegistered("loadSetupBackup", false);
+    screenCalls.loadSetupBackup(false);
   } catch {
     // stays where it is
   }
@@ -74,7 +74,7 @@ export function successPass(): void {
     hide("passcontainer");
     show("container");
     const firstCheckin = globals.mydevicetimer;
-    callRegistered("myDeviceReady", false);
+    appCalls.myDeviceReady(false);
     if (firstCheckin !== null && globals.mydevicetimer !== firstCheckin) {
       if (globals.mydevicetimer !== null) clearTimeout(globals.mydevicetimer);
       globals.mydevicetimer = firstCheckin;

@@ -6,12 +6,12 @@ import { hide, setValue } from "../dom";
 import { escapeHtml } from "../escape";
 import { tex } from "../lang";
 import { popAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { save_Item } from "../storage";
 import { isEmpty } from "../text";
 import type { FinishedRequest } from "./routing";
 import { accountInfo, deviceInfo } from "./suffixes";
 import { sendRequest } from "./transport";
+import { screenCalls } from "../seams";
 
 const SHARE_CODE = "share_code";
 
@@ -81,7 +81,7 @@ export function DispatcherFetchMessage(req: FinishedRequest): void {
   try {
     const reply = replyOf(req);
     if (isEmpty(reply)) return;
-    callRegistered("replyDontLike", reply);
+    screenCalls.replyDontLike(reply);
   } catch {
     // the answer waits for the next fetch
   }

@@ -5,6 +5,7 @@
 import { tex, uppertex } from "../lang";
 import { popAlerter } from "../popups";
 import { callRegistered } from "../registry";
+import { engineCalls } from "../seams";
 
 const TEXT_YES = 14;
 const TEXT_NO = 50;
@@ -63,7 +64,7 @@ export function lutealText(): string | undefined {
     const lead = tex(TEXT_LUTEAL_DATA);
     if (lead === undefined) return undefined;
     const rows = LUTEAL_OPTIONS.map(([option, slot]) => {
-      const used = Number(callRegistered("getLutealOption", option)) === 1;
+      const used = Number(engineCalls.getLutealOption(option)) === 1;
       return `<li>${tex(slot) ?? ""}: ${tex(used ? TEXT_YES : TEXT_NO) ?? ""}</li>`;
     });
     return `${lead}<ul>${rows.join("")}</ul>`;

@@ -7,9 +7,9 @@ import { initAutoCalc } from "../cycleSettings";
 import { setContent } from "../dom";
 import { tex } from "../lang";
 import { closeAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { save_Item } from "../storage";
 import { getSoundPref, getTemperaturePref, getWeightPref } from "./unitPrefs";
+import { screenCalls } from "../seams";
 
 const TEXT_YES = 14;
 const TEXT_NO = 50;
@@ -43,7 +43,7 @@ function homeTab(value: unknown): number | undefined {
 }
 
 export function initWeekPref(): void {
-  label("weekpref_button", isOn(callRegistered("getWeekPref")) ? TEXT_YES : TEXT_NO);
+  label("weekpref_button", isOn(screenCalls.getWeekPref()) ? TEXT_YES : TEXT_NO);
 }
 
 export function initSoundPref(): void {
@@ -59,13 +59,13 @@ export function initTemperaturePref(): void {
 }
 
 export function initHomePref(): void {
-  label("home_button", homeTab(callRegistered("getHomePref")) === MENU_CAL ? TEXT_CALENDAR : TEXT_INFO);
+  label("home_button", homeTab(screenCalls.getHomePref()) === MENU_CAL ? TEXT_CALENDAR : TEXT_INFO);
 }
 
 /** Flips the home screen between the calendar and the info list and relabels its button. */
 export function toggleHomePref(): void {
   try {
-    const next = homeTab(callRegistered("getHomePref")) === MENU_CAL ? MENU_INFO : MENU_CAL;
+    const next = homeTab(screenCalls.getHomePref()) === MENU_CAL ? MENU_INFO : MENU_CAL;
     save_Item("homepref", next);
     initHomePref();
   } catch {

@@ -8,10 +8,10 @@ import { autoCalc } from "../cycleSettings";
 import { MILLI_SEC_ONE_WEEK } from "../engineConstants";
 import { tex } from "../lang";
 import { closeAlerter, popAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
 import { UserSession } from "./userSession";
 import { wholeNumber } from "./wholeNumber";
+import { engineCalls, screenCalls } from "../seams";
 
 const WARN_AUTO_OFF = "warn_auto_off";
 const WARN_AUTO_OFF_TIME = "warn_auto_off_time";
@@ -50,7 +50,7 @@ export function tutorPrompt(): boolean {
 export function tutorWatch(): void {
   try {
     closeAlerter();
-    callRegistered("demoVideo");
+    screenCalls.demoVideo();
   } catch {
     // no video then
   }
@@ -72,7 +72,7 @@ export function backupPrompt(saving: unknown): boolean {
   try {
     const open = UserSession.emailpopup();
     if (!open && !TEST_BACKUP) return false;
-    const notes = Number(callRegistered("howManyNotes", BACKUP_NOTES_WINDOW_DAYS)) || 0;
+    const notes = Number(engineCalls.howManyNotes(BACKUP_NOTES_WINDOW_DAYS)) || 0;
     const text = pickBackupText(saving === true || saving === "true", notes);
     if (text === undefined) return false;
     const body =

@@ -8,12 +8,13 @@ import { getItem, save_Item } from "../storage";
 import { touchScroll } from "../touch";
 import { UserSession } from "./userSession";
 import { wholeNumber } from "./wholeNumber";
+import { screenCalls } from "../seams";
 
 /** The info list's rating row: opens the rating popup, whatever was answered before, unless the touch scrolled. */
 export function loadRate(): void {
   try {
     if (touchScroll()) return;
-    callRegistered("ratePrompt", true);
+    screenCalls.ratePrompt(true);
   } catch {
     // nothing opens
   }
@@ -46,7 +47,7 @@ export function RateLater(): void {
 export function dontLike(): void {
   try {
     closeAlerter();
-    setTimeout(() => callRegistered("sendDontLike"), POPALERTER_TIME);
+    setTimeout(() => screenCalls.sendDontLike(), POPALERTER_TIME);
   } catch {
     // no message offer
   }

@@ -8,6 +8,7 @@ import { KEY_PHONE, MENU_INFO, RATE_HATE, RATE_LIKE, RATE_PROMOTION, TEST_NEW, T
 import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
 import { isWholeNumber, wholeNumber } from "./wholeNumber";
+import { engineCalls } from "../seams";
 
 // Stored keys.
 const SESSION = "korimel_session";
@@ -191,7 +192,7 @@ export const UserSession = {
       s.prompt_offline = true;
       s.version_check = true;
       s.actions = "";
-      callRegistered("OvuHistory.init");
+      engineCalls.initOvuHistory();
     } catch {
       // the session runs with what was set so far
     }
@@ -202,7 +203,7 @@ export const UserSession = {
     if (dayDataApplied) return;
     dayDataApplied = true;
     try {
-      const notes = Number(callRegistered("howManyNotes", NOTES_WINDOW_DAYS)) || 0;
+      const notes = Number(engineCalls.howManyNotes(NOTES_WINDOW_DAYS)) || 0;
       const cloud = callRegistered("gotNimbrel") === true;
       if (UserSession.prompt_rating && notes < MIN_NOTES_RATE_PROMPT) UserSession.prompt_rating = false;
       if (notes > MIN_NOTES_BACKUP_PROMPT) UserSession.prompt_email = true;

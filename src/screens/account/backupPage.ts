@@ -31,6 +31,7 @@ import type { FinishedRequest } from "../../frame/online/routing";
 import { AndroidKeyboardPopupFix, activatedTitle, gotNimbrel, requestPin } from "../../frame/online/accountHelpers";
 import { UserSession } from "../../frame/session/userSession";
 import { setupbackup_list } from "../dayEditor/listTemplates";
+import { install, screenCalls } from "../../frame/seams";
 
 /** The PIN row appears this long after Get PIN. */
 const PIN_ROW_DELAY_MS = 1200;
@@ -227,5 +228,5 @@ registerControls([
   ["savePin", savePin],
   ["setAutoBackup", setAutoBackup],
 ]);
-register("loadSetupBackup", loadSetupBackup);
+install(screenCalls, { loadSetupBackup, savePin });
 register("DispatcherEmail", DispatcherEmail);

@@ -18,6 +18,7 @@ import { loadSetupList } from "../settings/settingsList";
 import { loadSetupBackup } from "./backupPage";
 import { RestoreDevicePrompt } from "./restore";
 import { goalRows } from "../calendar/goal";
+import { install, screenCalls } from "../../frame/seams";
 
 const LAYERS = ["firsttime1", "firsttime2", "firsttime3", "firsttime4"] as const;
 const START_CLASS = "zoomer_start_first";
@@ -156,3 +157,4 @@ registerControls([
   ["finishFirstTime", finishFirstTime],
   ["loadFirstTimeRestore", loadFirstTimeRestore],
 ]);
+install(screenCalls, { loadFirstTimeRestore });

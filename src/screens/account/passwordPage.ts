@@ -18,6 +18,7 @@ import { getSession } from "../../frame/online/synchron";
 import { gotNimbrel } from "../../frame/online/accountHelpers";
 import { hashPassword } from "./lockHash";
 import { LOCK_PASSWORD_KEY, lockIsSet } from "./lockScreen";
+import { install, screenCalls } from "../../frame/seams";
 
 function passwordTemplate(): string {
   return (
@@ -91,3 +92,4 @@ registerControls([
   ["loadSetupPass", loadSetupPass],
   ["savePassword", savePassword],
 ]);
+install(screenCalls, { loadSetupPass });

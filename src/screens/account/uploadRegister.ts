@@ -3,12 +3,11 @@
 
 import { register } from "../../frame/registry";
 import { addDataToPending, backupDeleteNote, backupNote, dayRequestAnswered, uploadNote, uploadPendingNotes } from "./upload";
+import { install, screenCalls } from "../../frame/seams";
 
 export function installUpload(): void {
   register("backupNote", backupNote);
   register("backupDeleteNote", backupDeleteNote);
   register("uploadNote", uploadNote);
-  register("uploadPendingNotes", uploadPendingNotes);
-  register("addDataToPending", addDataToPending);
-  register("dayRequestAnswered", dayRequestAnswered);
+  install(screenCalls, { backupDeleteNote, uploadPendingNotes, addDataToPending, dayRequestAnswered });
 }

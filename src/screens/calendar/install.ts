@@ -10,6 +10,7 @@ import * as helpers from "./helpers";
 import { footerFertileOrPregnant } from "./legend";
 import * as prefs from "./preferences";
 import * as swipes from "./swipes";
+import { install, screenCalls } from "../../frame/seams";
 
 type Handler = (...args: never[]) => unknown;
 
@@ -39,10 +40,8 @@ export const CALENDAR_CONTROLS: ReadonlyArray<readonly [string, Handler]> = [
 export const CALENDAR_NAMES: ReadonlyArray<readonly [string, Handler]> = [
   ["PeriodCalendar", grid.PeriodCalendar],
   ["isFutureDay", grid.isFutureDay],
-  ["getWeekPref", grid.getWeekPref],
   ["footerFertileOrPregnant", footerFertileOrPregnant],
   ["colorAnyDays", colorAnyDays],
-  ["getHomePref", prefs.getHomePref],
   ["textTakeTest", prefs.textTakeTest],
   ["touchEnd_Cal", swipes.touchEnd_Cal],
   ["touchEnd_Log", swipes.touchEnd_Log],
@@ -55,4 +54,5 @@ export const CALENDAR_NAMES: ReadonlyArray<readonly [string, Handler]> = [
 export function installCalendar(): void {
   registerControls(CALENDAR_CONTROLS);
   for (const [name, fn] of CALENDAR_NAMES) register(name, fn);
+  install(screenCalls, { getWeekPref: grid.getWeekPref, getHomePref: prefs.getHomePref });
 }

@@ -60,6 +60,7 @@ import { changePregnancy, confirmedPregnant, selectPregnant } from "./pregnancyM
 import { checkPeriodDate, dayviewGoingBack, deleteDay, deleteNote, saveNote } from "./save";
 import { changeSym, symGoBack, symptomsPopup } from "./symptomsPage";
 import { backupGoBack, cyclepagingGoBack } from "./settingsClosers";
+import { install, screenCalls } from "../../frame/seams";
 
 type Fn = (...args: never[]) => unknown;
 
@@ -113,24 +114,10 @@ export const EDITOR_CONTROLS: ReadonlyArray<readonly [string, Fn]> = [
 export const EDITOR_NAMES: ReadonlyArray<readonly [string, Fn]> = [
   ["myLightbox", myLightbox],
   ["moreDayview", moreDayview],
-  ["saveNote", saveNote],
-  ["dayviewGoingBack", dayviewGoingBack],
   ["checkPeriodDate", checkPeriodDate],
   ["checkSetPressure", checkSetPressure],
-  // Picker answers count only while a day is open.
-  ["recTemp", whileOpen(recTemp)],
-  ["recWeight", whileOpen(recWeight)],
-  ["recFit", whileOpen(recFit)],
-  ["recSleep", whileOpen(recSleep)],
-  ["recPressure", whileOpen(recPressure)],
   ["setTemperatureField", setTemperatureField],
-  ["setWeightField", setWeightField],
-  ["setFitField", setFitField],
-  ["setSleepField", setSleepField],
   ["setPressureField", setPressureField],
-  ["finishOptionsSex", finishOptionsSex],
-  ["finishOptionsPill", finishOptionsPill],
-  ["finishOptionsPregnant", finishOptionsPregnant],
   ["setPregnant", setPregnant],
   ["gotSymptoms", gotSymptoms],
   ["getMoodsArray", getMoodsArray],
@@ -141,4 +128,20 @@ export const EDITOR_NAMES: ReadonlyArray<readonly [string, Fn]> = [
 export function installDayEditor(): void {
   registerControls(EDITOR_CONTROLS);
   for (const [name, fn] of EDITOR_NAMES) register(name, fn);
+  install(screenCalls, {
+    saveNote,
+    dayviewGoingBack,
+    // Picker answers count only while a day is open.
+    recTemp: whileOpen(recTemp),
+    recWeight: whileOpen(recWeight),
+    recFit: whileOpen(recFit),
+    recSleep: whileOpen(recSleep),
+    recPressure: whileOpen(recPressure),
+    setWeightField,
+    setFitField,
+    setSleepField,
+    finishOptionsSex,
+    finishOptionsPill,
+    finishOptionsPregnant,
+  });
 }

@@ -34,6 +34,7 @@ import { deviceInfo } from "../../frame/online/suffixes";
 import { getSoundPref } from "../../frame/session/unitPrefs";
 import { UserSession } from "../../frame/session/userSession";
 import { howManyNotes } from "../../engine/projections";
+import { install, screenCalls } from "../../frame/seams";
 
 /** Days counted back (today included) for the posting rule ... */
 const POST_WINDOW_DAYS = 60;
@@ -183,3 +184,4 @@ registerControls([
   ["loadDoctor", loadDoctor],
   ["gotoDoctor", gotoDoctor],
 ]);
+install(screenCalls, { demoVideo });

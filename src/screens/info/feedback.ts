@@ -23,7 +23,7 @@ import { slotText, uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { INFO_FEED, PageManager } from "../../frame/pageManager";
 import { popAlerter } from "../../frame/popups";
-import { register, registerControls } from "../../frame/registry";
+import { registerControls } from "../../frame/registry";
 import { sendEmail } from "../../frame/online/contentLinks";
 import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
@@ -33,6 +33,7 @@ import { getHeight, getWidth } from "../../frame/widthClasses";
 import { accountInfo, deviceInfo } from "../../frame/online/suffixes";
 import { sendRequest } from "../../frame/online/transport";
 import { UserSession } from "../../frame/session/userSession";
+import { install, screenCalls } from "../../frame/seams";
 
 const SENT_MSG_KEY = "sent_msg";
 /** Message popups grow by a line for every 50 characters of each text. */
@@ -191,7 +192,4 @@ registerControls([
   ["sendFeedback", sendFeedback],
   ["sendMessage", sendMessage],
 ]);
-register("ratePrompt", ratePrompt);
-register("sendDontLike", sendDontLike);
-register("replyDontLike", replyDontLike);
-register("FetchMessage", FetchMessage);
+install(screenCalls, { ratePrompt, sendDontLike, replyDontLike, FetchMessage });

@@ -8,13 +8,14 @@ import { tex, uppertex } from "../../frame/lang";
 import { resetPage } from "../../frame/layers";
 import { setMenu } from "../../frame/menuBar";
 import { Cache } from "../../frame/pageCache";
-import { register, registerControls } from "../../frame/registry";
+import { registerControls } from "../../frame/registry";
 import { scrollerInitPhone } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { gotNimbrel } from "../../frame/online/accountHelpers";
 import { initHomePref, initSoundPref, initTemperaturePref, initWeekPref, initWeightPref } from "../../frame/session/prefButtons";
 import { UserSession } from "../../frame/session/userSession";
+import { install, screenCalls } from "../../frame/seams";
 
 /** The stored key of each share choice, by share index. */
 export const SHARE_KEYS: readonly string[] = ["share_sym", "share_temp", "share_weight", "share_mood", "share_mucus", "share_notes"];
@@ -102,4 +103,4 @@ registerControls([
   ["loadSetupList", loadSetupList],
   ["setShare", setShare],
 ]);
-register("initSetupListButtons", initSetupListButtons);
+install(screenCalls, { initSetupListButtons });

@@ -23,6 +23,7 @@ import { isAlertOpen } from "../../../src/frame/popups";
 import { register } from "../../../src/frame/registry";
 import { globals } from "../../../src/frame/state";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./fixture";
+import { install, screenCalls } from "../../../src/frame/seams";
 
 let host: Host;
 beforeEach(() => {
@@ -101,8 +102,8 @@ describe("back-up of every day", () => {
   it("online, queues the days and drains the queue with its count popup", () => {
     const queued = vi.fn();
     const drain = vi.fn();
-    register("addDataToPending", queued);
-    register("uploadPendingNotes", drain);
+    install(screenCalls, { addDataToPending: queued });
+    install(screenCalls, { uploadPendingNotes: drain });
     backupData();
     expect(queued).toHaveBeenCalledTimes(1);
     expect(drain).toHaveBeenCalledWith(true);
@@ -111,7 +112,7 @@ describe("back-up of every day", () => {
   it("offline, says so and queues nothing", () => {
     host.settings.networkUp = false;
     const queued = vi.fn();
-    register("addDataToPending", queued);
+    install(screenCalls, { addDataToPending: queued });
     backupData();
     expect(queued).not.toHaveBeenCalled();
     expect([getContent("alertboxtitle"), getContent("alertboxbody")]).toEqual(["ERROR", "No Internet connection."]);
@@ -123,8 +124,8 @@ describe("PIN from a launch text", () => {
     session({ email: "a@b.example" });
     const opened = vi.fn();
     const save = vi.fn();
-    register("loadFirstTimeRestore", opened);
-    register("savePin", save);
+    install(screenCalls, { loadFirstTimeRestore: opened });
+    install(screenCalls, { savePin: save });
     document.body.insertAdjacentHTML("beforeend", '<input id="pin" type="password">');
     loadPin(" 24680 ");
     expect(opened).toHaveBeenCalledWith(false);
@@ -134,7 +135,7 @@ describe("PIN from a launch text", () => {
 
   it("without a stored e-mail opens the page and confirms nothing", () => {
     const save = vi.fn();
-    register("savePin", save);
+    install(screenCalls, { savePin: save });
     loadPin("24680");
     expect(save).not.toHaveBeenCalled();
   });
@@ -185,7 +186,7 @@ describe("upload replies and the pending queue", () => {
     { answer: undefined, stays: true },
   ])("a queued deletion answered $answer stays queued: $stays", ({ answer, stays }) => {
     addPendingNote("2026_2_2", PENDING_REQ_DELETE);
-    if (answer !== undefined) register("backupDeleteNote", () => answer);
+    if (answer !== undefined) install(screenCalls, { backupDeleteNote: () => answer });
     uploadDeleteNote("2026_2_2");
     expect(host.ajb.getPendingBackup()).toBe(stays ? JSON.stringify([["2026_2_2", PENDING_REQ_DELETE]]) : "");
   });

@@ -7,6 +7,7 @@ import { getSession, saveSession, Synchron } from "../../../src/frame/online/syn
 import { getContent } from "../../../src/frame/dom";
 import { isAlertOpen } from "../../../src/frame/popups";
 import { register } from "../../../src/frame/registry";
+import { install, screenCalls } from "../../../src/frame/seams";
 import { globals } from "../../../src/frame/state";
 import { APP_CHECKIN } from "../../../src/frame/constants";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./fixture";
@@ -20,7 +21,8 @@ beforeEach(() => {
   for (const name of ["addDataToPending", "restoreData", "uploadPendingNotes", "FetchMessage"]) {
     const fn = vi.fn<(...args: unknown[]) => unknown>();
     calls[name] = fn;
-    register(name, fn);
+    if (name === "restoreData") register(name, fn);
+    else install(screenCalls, { [name]: fn });
   }
 });
 afterEach(tearDownOnline);

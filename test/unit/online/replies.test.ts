@@ -11,6 +11,7 @@ import { register } from "../../../src/frame/registry";
 import { globals } from "../../../src/frame/state";
 import { touchState } from "../../../src/frame/touch";
 import { lastSent, sent, setUpOnline, tearDownOnline } from "./fixture";
+import { install, appCalls, screenCalls } from "../../../src/frame/seams";
 
 let host: Host;
 beforeEach(() => {
@@ -78,7 +79,7 @@ describe("print, share and stop-sharing replies", () => {
     ["null", 0],
   ])("a message-fetch reply %j goes to the message popup %i times", (reply, times) => {
     const shown = vi.fn();
-    register("replyDontLike", shown);
+    install(screenCalls, { replyDontLike: shown });
     DispatcherFetchMessage(req(reply));
     expect(shown).toHaveBeenCalledTimes(times);
     if (times) expect(shown).toHaveBeenCalledWith(reply);
@@ -121,7 +122,7 @@ describe("lock password helpers", () => {
 
   it("the settings row opens the password page unless the touch scrolled", () => {
     const open = vi.fn();
-    register("loadSetupPass", open);
+    install(screenCalls, { loadSetupPass: open });
     touchState.startY = 100;
     touchState.currY = 140;
     tapSetupPass();
@@ -133,7 +134,7 @@ describe("lock password helpers", () => {
 
   it("the warning's button goes from the password page to the backup page", () => {
     const backup = vi.fn();
-    register("loadSetupBackup", backup);
+    install(screenCalls, { loadSetupBackup: backup });
     popAlerter("WARNING", "No backup", "160px");
     jumpToBackup();
     expect(isAlertOpen()).toBe(false);
@@ -148,7 +149,7 @@ describe("lock password helpers", () => {
       order.push(byId("container")?.style.display === "none" ? "hidden" : "shown");
       globals.mydevicetimer = setTimeout(() => (checkin as () => void)(), 1500);
     };
-    register("myDeviceReady", startUp);
+    install(appCalls, { myDeviceReady: startUp });
     startUp();
     byId("container")!.style.display = "none";
     order.length = 0;
