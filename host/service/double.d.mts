@@ -59,3 +59,5 @@ export function startServiceDouble(options?: {
 }): Promise<ServiceDouble>;
 export function allowedOrigins(origin: string | string[] | undefined): Set<string>;
 export function describeRequest(route: string, params: URLSearchParams): string;
+/** The route key of a request ("acc:0", "backups:33", "video"), undefined for any other address. */
+export function routeOf(pathname: string, params: URLSearchParams): string | undefined;

@@ -19,7 +19,7 @@ const CURRENT_VERSION = "104";
 const GARBLED = "<html><body>\u0000\u00ff Gateway error |<:>| %E0%A4%A</body></html>";
 
 /** The route key of a request: "acc:0" ... "acc:27", "backups:0" ... "backups:33", "video". */
-function routeOf(pathname, params) {
+export function routeOf(pathname, params) {
   const ac = params.get("ac") ?? "";
   if (pathname === "/acc/app.php") return `acc:${ac}`;
   if (pathname === "/backups.php") return `backups:${ac}`;

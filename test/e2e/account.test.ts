@@ -13,6 +13,7 @@ import {
   type Harness,
   type HostPage,
   type OpenOptions,
+  openedRequests,
   openReady,
   popupText,
   tapCall,
@@ -198,8 +199,7 @@ describe("the device-backup import", () => {
     await tapCall(p, "DeviceRestoreData");
     await tapCall(p, "importData");
     await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
-    const sent = (await p.calls("serviceRequest")).map((c) => String(c.args[1]));
-    expect(sent.filter((url) => url.includes("backups.php?ac=33"))).toHaveLength(1);
+    expect(await openedRequests(p, "backups:33")).toHaveLength(1);
     expect(service.requestsOf("backups:33")).toHaveLength(1);
     await p.close();
   });
@@ -212,7 +212,7 @@ describe("the device-backup import", () => {
     await click(p, "#alertboxbody .alertbutton:nth-child(1)");
     await expect.poll(() => p.stored("dont_restore_device_data")).toBe("1");
     await expect.poll(() => p.page.evaluate(() => document.getElementById("alertbox")?.className.includes("alerter_end"))).toBe(false);
-    expect(service.requestsOf("backups:33")).toHaveLength(0);
+    expect(await openedRequests(p, "backups:33")).toEqual([]);
     expect(await p.stored("d2024-4-16")).toBeUndefined();
     await p.close();
   });
@@ -248,7 +248,7 @@ describe("the lock password", () => {
     expect(await p.page.$("#caldiv #day1")).toBeNull();
     // Nothing of start-up's own work runs behind the lock: no check-in, no session counted.
     await p.page.clock.runFor(20000);
-    expect(service.requestsOf("acc:0")).toHaveLength(0);
+    expect(await openedRequests(p)).toEqual([]);
     expect(await p.stored("korimel_session")).toBe("5");
     await typeAndGo(p, "kor1m&");
     await expect.poll(() => popupText(p, "pass")).toEqual(["ERROR", "Invalid Password"]);
@@ -290,7 +290,7 @@ describe("the lock password", () => {
     expect(await displayed(p, "bbtpaging")).toBe(false);
     expect(await displayed(p, "backuppaging")).toBe(false);
     expect(await unlocked(p)).toBe(false);
-    expect(service.requests).toHaveLength(0);
+    expect(await openedRequests(p)).toEqual([]);
     expect(await p.calls("doChat")).toHaveLength(0);
     expect(await p.stored("cycle")).toBe("28");
     await p.close();

@@ -12,7 +12,7 @@ import buildHost from "../../scripts/build-host.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../../scripts/chromium.mjs";
 import { startServer, type RunningServer } from "../../host/server.mjs";
 import type { ActionRecord, CallRecord, Host } from "../../host/host";
-import { startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
+import { routeOf, startServiceDouble, type ServiceDouble } from "../../host/service/double.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -335,6 +335,20 @@ export const displayed = (hp: OnPage, id: string): Promise<boolean> =>
     const el = document.getElementById(i);
     return !!el && getComputedStyle(el).display !== "none" && el.offsetParent !== null;
   }, id);
+
+/**
+ * The addresses of the service requests the page opened, as the native part logged them, of one kind
+ * when `kind` is given ("acc:9", "backups:33", as the double names them). The log is written as a
+ * request opens, so a request not sent is missing from it at once, long before it could reach a server.
+ */
+export async function openedRequests(hp: HostPage, kind?: string): Promise<string[]> {
+  const urls = (await hp.calls("serviceRequest")).map((c) => String(c.args[1]));
+  if (kind === undefined) return urls;
+  return urls.filter((url) => {
+    const parsed = new URL(url);
+    return routeOf(parsed.pathname, parsed.searchParams) === kind;
+  });
+}
 
 /**
  * Counts, by request code, the service answers the page has taken in: pass as `beforeLoad`, read with

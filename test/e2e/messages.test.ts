@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
 import { berlinTime, TIME_ZONE } from "../fixtures/engine/enginePage";
-import { click, type Harness, type HostPage, openReady, popupText, shownPopup, tapCall, withServiceDouble } from "./harness";
+import { click, type Harness, type HostPage, openedRequests, openReady, popupText, shownPopup, tapCall, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
@@ -55,11 +55,13 @@ describe("messages to the makers", () => {
   });
 
   it("no check-in asks for an answer while no message waits", async () => {
-    service.addAccount(ACCOUNT.email, ACCOUNT.pin);
+    const account = service.addAccount(ACCOUNT.email, ACCOUNT.pin);
     const p = await open({ sent_msg: "0" });
     await p.page.clock.runFor(5000);
     await expect.poll(() => service.requestsOf("acc:0").length).toBe(1);
-    expect(service.requestsOf("acc:26")).toHaveLength(0);
+    // The session id is stored by the same reply handling that would ask for the answer.
+    await expect.poll(() => p.stored("sessionid")).toBe(account.sid);
+    expect(await openedRequests(p, "acc:26")).toEqual([]);
     await p.close();
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
 import { berlinTime, TIME_ZONE } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
-import { type Harness, type HostPage, openReady, popupText, shownPopup, tapCall, withServiceDouble } from "./harness";
+import { type Harness, type HostPage, openedRequests, openReady, popupText, shownPopup, tapCall, withServiceDouble } from "./harness";
 
 let harness: Harness;
 let service: ServiceDouble;
@@ -24,7 +24,7 @@ describe("check-in", () => {
     service.state.checkin[6] = "4321";
     const p = await openFullUi();
     await p.page.clock.runFor(1400);
-    expect(service.requestsOf("acc:0")).toHaveLength(0);
+    expect(await openedRequests(p)).toEqual([]);
     await p.page.clock.runFor(200);
     await expect.poll(() => p.stored("sessionid")).toBe("4321");
     const [checkin] = service.requestsOf("acc:0");
@@ -58,7 +58,7 @@ describe("check-in", () => {
   it("is not sent while the device is offline", async () => {
     const p = await openFullUi({ network: "0" });
     await p.page.clock.runFor(20000);
-    expect(service.requests).toHaveLength(0);
+    expect(await openedRequests(p)).toEqual([]);
     expect(await p.stored("sessionid")).toBeUndefined();
     await p.close();
   });
@@ -124,8 +124,7 @@ describe("watched requests and the watchdog", () => {
     await expect.poll(() => service.requestsOf("acc:9").length).toBe(1);
     expect(await popupText(p)).toEqual(["Nimbrel Backup", "Syncing your data ..."]);
     // The page logs each request as it opens it: only the second restore went out.
-    const restores = (await p.calls("serviceRequest")).filter((c) => String(c.args[1]).includes("app.php?ac=9&"));
-    expect(restores).toHaveLength(1);
+    expect(await openedRequests(p, "acc:9")).toHaveLength(1);
     await p.close();
   });
 
@@ -135,7 +134,7 @@ describe("watched requests and the watchdog", () => {
     await tapCall(p, "stopShare");
     await expect.poll(() => service.requestsOf("acc:16").length).toBe(1);
     await tapCall(p, "importData");
-    expect(service.requestsOf("acc:9")).toHaveLength(0);
+    expect(await openedRequests(p, "acc:9")).toEqual([]);
     await p.page.clock.runFor(13000);
     expect(await alertShown(p)).toBe(false);
     await tapCall(p, "stopShare");

@@ -9,6 +9,7 @@ import {
   displayed,
   type Harness,
   type HostPage,
+  openedRequests,
   openReady,
   shownPopup,
   text,
@@ -108,7 +109,7 @@ describe("the first run", () => {
       expect(await ui.stored("cycle")).toBe("28");
       expect(await ui.stored("email")).toBeFalsy();
       expect(await ui.stored("in_first_use")).toBe("0");
-      expect(service.requestsOf("acc:1")).toHaveLength(0);
+      expect(await openedRequests(ui, "acc:1")).toEqual([]);
     }));
 
   it("an existing user gets the backup page and the device offer, whose yes brings back the device's days", () =>
@@ -257,7 +258,7 @@ describe("print and share codes", () => {
       await expect.poll(() => shownPopup(ui)).toEqual(["ERROR", "Code must be 6 letters or numbers"]);
       expect(await page.inputValue("#print_code")).toBe("");
       expect(await ui.stored("print_code")).toBeUndefined();
-      expect(service.requestsOf("acc:27")).toHaveLength(0);
+      expect(await openedRequests(ui, "acc:27")).toEqual([]);
     }));
 
   it("a share code goes out with the choices; a refused Deactivate keeps it, an accepted one clears it", () =>
