@@ -3,7 +3,7 @@
 // 15 June 2024, no cloud account.
 import { describe, expect, it } from "vitest";
 import type { ServiceDouble } from "../../host/service/double.mjs";
-import { type Harness, type HostPage, withServiceDouble } from "./harness";
+import { type Harness, type HostPage, openedRequests, withServiceDouble } from "./harness";
 import { NOW, queue, RETURNING, savePeriodStart } from "./dayUploadFixture";
 
 const MOBID = "5c1e8a7d03b94f62";
@@ -54,7 +54,7 @@ describe("offline", () => {
     try {
       await savePeriodStart(hp);
       await expect.poll(() => queue(hp)).toBe('[["2024-5-10",1]]');
-      expect(service.requests).toHaveLength(0);
+      expect(await openedRequests(hp)).toEqual([]);
       // back online, the app starts again: check-in, then 1500 ms after its reply the drain
       await hp.page.goto(hp.page.url().replace("network=0", "network=1"));
       await expect.poll(() => service.requestsOf("backups:0").length, { timeout: 10000 }).toBe(1);
@@ -76,7 +76,7 @@ describe("offline", () => {
       await hp.page.click('#alertbox [data-tap="deleteNote"]');
       await expect.poll(() => queue(hp)).toBe('[["2024-5-10",5]]');
       expect(await hp.stored("d2024-5-10")).toBeUndefined();
-      expect(service.requests).toHaveLength(0);
+      expect(await openedRequests(hp)).toEqual([]);
       expect(hp.errors).toEqual([]);
     } finally {
       await hp.close();
@@ -112,7 +112,7 @@ describe("with a cloud account", () => {
       await hp.waitForCalls("getPendingBackup");
       expect(await hp.calls("removePendingBackup")).toEqual([]);
       expect(await queue(hp)).toBe('[["2024-4-10",1]]');
-      expect(service.requestsOf("acc:3")).toHaveLength(0);
+      expect(await openedRequests(hp, "acc:3")).toEqual([]);
     } finally {
       await hp.close();
     }
@@ -129,7 +129,7 @@ describe("with a cloud account", () => {
       expect(account.days.get("2024-5-10")?.events).toBe(await hp.stored("d2024-5-10"));
       // the upload's reply handler records the exchange
       await expect.poll(() => hp.stored("time_synched")).toBeDefined();
-      expect(service.requestsOf("backups:0")).toHaveLength(0);
+      expect(await openedRequests(hp, "backups:0")).toEqual([]);
       expect(hp.errors).toEqual([]);
     } finally {
       await hp.close();
