@@ -15,9 +15,11 @@ withServiceDouble((h, s) => {
 
 /** A returning user: onboarding done, a few sessions counted. */
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0" };
+/** 15 June 2024 in Berlin: the page's clock, stopped, starts there. */
+const PINNED = { ui: true, clock: true, now: berlinTime(2024, 5, 15).getTime(), timezoneId: TIME_ZONE } as const;
 
 const openFullUi = (query: Record<string, string> = {}): Promise<HostPage> =>
-  openReady(harness, { ui: true, service, clock: true, preset: RETURNING, query });
+  openReady(harness, { ...PINNED, service, preset: RETURNING, query });
 
 describe("check-in", () => {
   it("goes out once, 1500 ms after start-up, and the session id of its reply is stored", async () => {
@@ -77,8 +79,6 @@ describe("check-in", () => {
 
 /** An account the double knows, stored on the device as the PIN confirmation leaves it. */
 const ACCOUNT = { email: "ann@k.example", pin: "12345" };
-/** 15 June 2024 in Berlin: the page's clock, stopped, starts there. */
-const PINNED = { ui: true, clock: true, now: berlinTime(2024, 5, 15).getTime(), timezoneId: TIME_ZONE } as const;
 
 async function openWithAccount(preset: Record<string, string> = {}): Promise<HostPage> {
   service.addAccount(ACCOUNT.email, ACCOUNT.pin);
