@@ -13,6 +13,7 @@ import { PageManager } from "../frame/pageManager";
 import { UserSession } from "../frame/session/userSession";
 import { globals } from "../frame/state";
 import { getItem, getLocal } from "../frame/storage";
+import { spinnerIdle } from "../frame/online/transport";
 import { editStyle, fixStyle, loadTheme, storedThemeId } from "../frame/themes";
 import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
@@ -157,6 +158,8 @@ function startFullUi(): void {
     loadFirstTimeRestore(false);
   } else if (Number(home) === MENU_INFO) loadInfoList(true);
   else loadCalendar();
+  // The first screen is up: the start-up's spinner goes, unless a request it sent is waiting.
+  spinnerIdle();
   globals.initializer = false;
   if (!TEST_WEB) bridgeCall("webReady");
   if (first) {

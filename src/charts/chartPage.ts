@@ -37,6 +37,7 @@ import { touchScroll } from "../frame/touch";
 import { ARROW_PAGER, INFO_ICON } from "../frame/themes";
 import { gridLines, monthDayCells, monthLabels, scaleSpacing } from "./geometry";
 import { canvasPainter, type Painter } from "./painter";
+import { fitScaleLabels } from "./scaleFit";
 
 const NBSP = "&nbsp;";
 
@@ -411,6 +412,7 @@ export function openChart<T>(loader: ChartLoader<T>, fromNative = false): void {
     const scaled = loader.scale(totalH);
     loader.draw(scaled);
     loadGraph(contentW, totalH);
+    fitScaleLabels();
   } catch {
     // the page stays as far as it got
   } finally {

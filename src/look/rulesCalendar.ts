@@ -9,6 +9,8 @@ export function calendarRules({ theme, size }: SheetInput): string {
   const [calW, calH] = size.calbox;
   const [cellW, cellH] = size.calelem;
   const dayIcon = size.dayIcon === 22 ? 20 : 12;
+  // The weekday and the cycle day stand this far in from the cell's sides.
+  const cornerInset = Math.max(3, Math.round(cellW * 0.06));
   // Seven cells a row with an even gap around each, filling the calendar box.
   const cellGap = Math.max(0, (calW - 7 * cellW) / 14);
   const markedDay = (color: string, text: string) => `background-color: ${color};
@@ -87,17 +89,23 @@ export function calendarRules({ theme, size }: SheetInput): string {
   line-height: 1.1;
   padding-top: 2px;
 }
+/* The top line holds the weekday at the left and the cycle day at the right, so the cycle day stays
+   clear of the event icons, which stand along the foot of the cell. */
 .calelemdayname, .calelemdaynamehi {
   display: block;
+  padding: 0 ${cornerInset}px;
   font-size: ${Math.max(8, Math.round(size.smallFontSize * 0.8))}px;
   line-height: 1.2;
+  text-align: left;
 }
 .calelemdayname { color: ${p.optionOff}; }
 .calelemdaynamehi { color: #fff; }
 .calelemcycleday {
-  display: block;
-  font-size: ${Math.max(8, Math.round(size.smallFontSize * 0.75))}px;
-  line-height: 1;
+  position: absolute;
+  top: 2px;
+  right: ${cornerInset}px;
+  font-size: ${Math.max(8, Math.round(size.smallFontSize * 0.8))}px;
+  line-height: 1.2;
   opacity: 0.8;
 }
 .caltoday { border: 2px solid #222; font-weight: bold; }

@@ -116,6 +116,17 @@ export function chartRules({ theme, size }: SheetInput): string {
   font-size: ${t - 1}px;
   color: ${p.accent};
 }
+/* A label over two lines (set by the script when one line cannot hold it): its foot stays on the
+   grid line and its first line rises into the blank spacer above. */
+.stats_div_scale_text.stats_scale_two {
+  display: flex;
+  flex-direction: column;
+  justify-content: flex-end;
+  overflow: visible;
+  white-space: normal;
+  line-height: 1;
+  overflow-wrap: normal;
+}
 .stats_div_scale {
   float: left;
   width: 5px;

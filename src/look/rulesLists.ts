@@ -264,6 +264,13 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
   padding: ${m}px;
   overflow: hidden;
 }
+/* The number grids of the choosers stand centred, whatever the screen's width. */
+#cycle_list, #length_list, #luteal_list {
+  display: flex;
+  flex-wrap: wrap;
+  justify-content: center;
+  padding: 4px 0;
+}
 #calculation_mode {
   padding: ${m}px;
   text-align: center;

@@ -174,10 +174,17 @@ export function screenRules(input: SheetInput): string {
 }
 
 /* ---- theme gallery ---- */
+/* The frames stand centred: the right padding matches the frames' left margin. */
 #themecontent {
+  display: flex;
+  flex-wrap: wrap;
+  justify-content: center;
+  align-content: flex-start;
   height: 550px;
+  padding-right: ${frameMargin}px;
   padding-bottom: ${m}px;
 }
+#themecontent > .clearer { flex-basis: 100%; height: 0; }
 .theme_frame {
   float: left;
   width: ${frameW}px;

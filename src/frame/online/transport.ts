@@ -254,7 +254,7 @@ function reportUnreachable(): void {
 }
 
 /** Hides the spinner unless a watched request still waits for its answer. */
-function spinnerIdle(): void {
+export function spinnerIdle(): void {
   if (globals.noAjaxResponse === 0) spinnerOff();
 }
 

@@ -31,15 +31,16 @@ function fontSizes(): [string, string] {
 
 function nextButton(call: string): string {
   const top = Math.max(0, window.innerHeight - NEXT_BUTTON_Y);
-  return `<div class="firstnext listbutton5" style="position:absolute;top:${top}px" data-tap="${call}">${uppertex(384) ?? ""}</div>`;
+  return `<div class="firstnext" style="position:absolute;top:${top}px" data-tap="${call}">${uppertex(384) ?? ""}</div>`;
 }
 
-function screen(title: string, body: string, call: string): string {
+/** A screen's card (title and body) and, when it leads on, its "next" button. */
+function screen(title: string, body: string, call?: string): string {
   const [t, b] = fontSizes();
   return (
-    `<div class="firsttitle" style="font-size:${t}">${title}</div>` +
-    `<div class="firstbody" style="font-size:${b}">${body}</div>` +
-    nextButton(call)
+    `<div class="firstcard"><div class="firsttitle" style="font-size:${t}">${title}</div>` +
+    `<div class="firstbody" style="font-size:${b}">${body}</div></div>` +
+    (call ? nextButton(call) : "")
   );
 }
 
@@ -49,13 +50,13 @@ export function loadFirstTime(): void {
     for (const id of LAYERS) show(id);
     for (const id of LAYERS.slice(1)) byId(id)?.setAttribute("class", START_CLASS);
     byId("firsttime1")?.setAttribute("class", "zoomer_end_first");
-    const [t, b] = fontSizes();
     setContent(
       "firsttime1",
-      `<div class="firsttitle" style="font-size:${t}">KORIMEL</div>` +
-        `<div class="firstbody" style="font-size:${b}">` +
-        `<div class="listbutton5" data-tap="loadFirstTime2">${slotText(344)}</div>` +
-        `<div class="listbutton5" data-tap="loadFirstTimeRestore:true">${slotText(345)}<br>${slotText(346)}</div></div>`,
+      screen(
+        "KORIMEL",
+        `<div class="firstchoice" data-tap="loadFirstTime2">${slotText(344)}</div>` +
+          `<div class="firstchoice" data-tap="loadFirstTimeRestore:true">${slotText(345)}<br>${slotText(346)}</div>`,
+      ),
     );
   } catch {
     // the onboarding stays as far as it got
@@ -89,7 +90,7 @@ export function loadFirstTime3(): void {
     const [first, rest] = cycleQuestion(slotText(348));
     const body =
       `${maybeUpperCase(first)}${rest !== "" ? `<br>${rest}` : ""}` +
-      `<div id="initialcycle" class="listbutton5" data-tap="pickerCycle">${DEFAULT_CYCLE}</div>`;
+      `<div id="initialcycle" data-tap="pickerCycle">${DEFAULT_CYCLE}</div>`;
     setContent("firsttime3", screen(maybeUpperCase(slotText(242)), body, "loadFirstTime4"));
     openLayer("firsttime3", "zoomer_end_third");
   } catch {
@@ -104,7 +105,7 @@ export function loadFirstTime4(): void {
     const days = /^\d+$/.test(shown) ? Number(shown) : NaN;
     if (days >= MIN_CYCLE_DURATION && days < MAX_CYCLE_DURATION) save_Item("cycle", days);
     const body =
-      `${uppertex(349) ?? ""}<br><input id="initialemail" class="input3" type="email" maxlength="50" data-blur="handleBlur">` +
+      `<div class="firstquestion">${uppertex(349) ?? ""}</div><input id="initialemail" class="input3" type="email" maxlength="50" data-blur="handleBlur">` +
       `<div class="smallprint">${slotText(366)}</div>`;
     setContent("firsttime4", screen(maybeUpperCase(slotText(234)), body, "finishFirstTime"));
     const field = byId("initialemail") as HTMLInputElement | null;
