@@ -65,6 +65,10 @@ export const RETURNING = {
 
 /** A first start: nothing stored, so start-up opens the onboarding. */
 const FRESH = {};
+/** The returning user in automatic mode, where a manual choice first asks to leave it. */
+const AUTOMATIC = { ...RETURNING, nemicalc: "true", manualenabled: "1" };
+/** The returning user with a lock password: the lock screen comes first. */
+const LOCKED = { ...RETURNING, nemi_pass: "x" };
 
 /**
  * The screens, one row each: a name, what is stored before the page starts (a returning user unless
@@ -79,14 +83,21 @@ export const SCREENS = [
   { name: "popup: device backup offer", preset: FRESH, steps: ["loadFirstTimeRestore:true"] },
   { name: "calendar", steps: [] },
   { name: "calendar: next month", steps: [{ tap: "#rightnav" }] },
+  { name: "lock screen", preset: LOCKED, steps: [] },
   { name: "day editor", steps: [{ tap: "#day3" }] },
+  { name: "symptoms page", steps: [{ tap: "#day3" }, "symptomsPopup"] },
+  { name: "mood page", steps: [{ tap: "#day3" }, "moodPopup"] },
+  { name: "note page", steps: [{ tap: "#day3" }, "typeText"] },
+  { name: "popup: goal", steps: ["loadGoal"] },
+  { name: "popup: pregnancy", steps: [{ tap: "#menubox2" }, "tapPregnant"] },
   { name: "settings list", steps: [{ tap: "#menubox2" }] },
   { name: "backup page", steps: [{ tap: "#menubox2" }, "loadBackup"] },
   { name: "cycle settings", steps: [{ tap: "#menubox2" }, "loadCyclePaging"] },
   { name: "chooser: period length", steps: [{ tap: "#menubox2" }, "loadCyclePaging", "lengthPopup"] },
   { name: "chooser: cycle length", steps: [{ tap: "#menubox2" }, "loadCyclePaging", "cyclePopup"] },
   { name: "chooser: luteal phase", steps: [{ tap: "#menubox2" }, "loadCyclePaging", "lutealPopup"] },
-  { name: "popup: manual mode", steps: [{ tap: "#menubox2" }, "loadCyclePaging", "toggleAutoCalc"] },
+  { name: "popup: manual mode", preset: AUTOMATIC, steps: [{ tap: "#menubox2" }, "loadCyclePaging", "toggleAutoCalc"] },
+  { name: "popup: luteal phase question", steps: [{ tap: "#menubox2" }, "loadCyclePaging", "lutealPopup", "lutealSave:12"] },
   { name: "theme page", steps: [{ tap: "#menubox2" }, "tapThemePage"] },
   { name: "password page", steps: [{ tap: "#menubox2" }, "tapSetupPass"] },
   { name: "language page", steps: [{ tap: "#menubox2" }, "loadSetupLang"] },
@@ -106,6 +117,9 @@ export const SCREENS = [
   { name: "period history", steps: [{ tap: "#menubox3" }, { tap: "#t_infolist_hist" }] },
   { name: "help pages", steps: [{ tap: "#menubox3" }, "loadHelp"] },
   { name: "feedback", steps: [{ tap: "#menubox3" }, "loadFeedback"] },
+  { name: "popup: rating", steps: [{ tap: "#menubox3" }, "loadRate"] },
+  { name: "popup: end of pregnancy", steps: [{ tap: "#menubox3" }, "endPregPrompt"] },
+  { name: "baby predictor", steps: [{ tap: "#menubox3" }, "babyGender"] },
 ];
 
 /** Makes one control call the way the page's controls do: a click on an element naming it. */
@@ -145,7 +159,9 @@ export async function openScreen(browser, url, screen, theme, viewport = PHONE) 
     window.korimelHostPreset = p;
   }, preset);
   await page.goto(`${url}/index-ui.html?store=memory&panel=0`);
-  await page.waitForFunction(() => document.getElementById("container")?.style.display === "block");
+  await page.waitForFunction(() =>
+    ["container", "passcontainer"].some((id) => document.getElementById(id)?.style.display === "block"),
+  );
   // The theme's container hide and show after start-up takes 400 ms.
   await page.waitForTimeout(600);
   await page.addStyleTag({ content: STILL });

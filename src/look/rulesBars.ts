@@ -1,5 +1,6 @@
 // Rules of the bars over the pages: the popup and its veil, the menu bar and the page headers.
 
+import { readableOn } from "./contrast";
 import type { SheetInput } from "./sheetInput";
 
 export function barRules({ theme, size }: SheetInput): string {
@@ -36,7 +37,7 @@ export function barRules({ theme, size }: SheetInput): string {
   line-height: 44px;
   background-color: ${p.accent};
   border-bottom: 1px solid ${p.accent};
-  color: #fff;
+  color: ${readableOn(p.accent)};
   font-weight: bold;
   overflow: hidden;
   white-space: nowrap;
@@ -99,6 +100,16 @@ export function barRules({ theme, size }: SheetInput): string {
   height: ${size.switchImage[1]}px;
   vertical-align: middle;
 }
+/* A row with a switch: the label at the left, the switch at the right, apart from each other. */
+.alertbox_row:has(> .alertbox_rowicon_img) {
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${size.margin}px;
+  line-height: 1.3;
+  text-align: left;
+}
+.alertbox_row > .alertbox_rowicon_img { flex: none; }
 .buttonbar {
   clear: both;
   padding: ${size.margin}px 0;
@@ -130,7 +141,7 @@ export function barRules({ theme, size }: SheetInput): string {
   width: 100%;
   height: 62px;
   background-color: ${p.header};
-  color: #000;
+  color: ${readableOn(p.header, "#000")};
   overflow: hidden;
 }
 .menu_box {
@@ -146,11 +157,13 @@ export function barRules({ theme, size }: SheetInput): string {
   text-align: center;
   font-size: 11px;
   font-weight: bold;
-  color: #000;
+  color: ${readableOn(p.header, "#000")};
   overflow: hidden;
   white-space: nowrap;
 }
-.menu_box_inner_on { color: ${p.menuTabOn}; }
+/* The lit tab also carries a bar at its foot: where the unlit labels must be white to be read on the
+   header, the bar and the lit icon tell the tabs apart. */
+.menu_box_inner_on { color: ${p.menuTabOn}; box-shadow: inset 0 -3px 0 ${p.menuTabOn}; }
 .icons {
   display: block;
   width: ${size.menuIcon}px;

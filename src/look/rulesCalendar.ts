@@ -1,5 +1,6 @@
 // Rules of the calendar: the month grid, its day cells and their marks, the legend and the footer.
 
+import { readableOn } from "./contrast";
 import { withOpacity } from "./palettes";
 import type { SheetInput } from "./sheetInput";
 
@@ -45,7 +46,7 @@ export function calendarRules({ theme, size }: SheetInput): string {
 .caltitlelog {
   float: none;
   width: 100%;
-  padding: ${m}px;
+  padding: 0 ${m}px;
 }
 #leftnav, #rightnav {
   float: left;
@@ -79,7 +80,7 @@ export function calendarRules({ theme, size }: SheetInput): string {
 }
 .calelemh, .calelem_arab {
   background-color: ${p.accent};
-  color: #fff;
+  color: ${readableOn(p.accent)};
   font-weight: bold;
   line-height: ${cellH}px;
 }
@@ -109,13 +110,13 @@ export function calendarRules({ theme, size }: SheetInput): string {
   opacity: 0.8;
 }
 .caltoday { border: 2px solid #222; font-weight: bold; }
-.calperiod { ${markedDay(p.period, "#fff")} }
+.calperiod { ${markedDay(p.period, readableOn(p.period))} }
 .calperiodfaint { ${markedDay(withOpacity(p.period, 0.3), "#222")} }
-.calfertile { ${markedDay(p.fertile, "#fff")} }
-.calovu { ${markedDay(p.ovulation, "#fff")} }
-.calboy { ${markedDay(p.boy, "#fff")} }
-.calgirl { ${markedDay(p.girl, "#fff")} }
-.calpregnant { ${markedDay(p.pregnancy, "#222")} }
+.calfertile { ${markedDay(p.fertile, readableOn(p.fertile))} }
+.calovu { ${markedDay(p.ovulation, readableOn(p.ovulation))} }
+.calboy { ${markedDay(p.boy, readableOn(p.boy))} }
+.calgirl { ${markedDay(p.girl, readableOn(p.girl))} }
+.calpregnant { ${markedDay(p.pregnancy, readableOn(p.pregnancy, "#222"))} }
 .calelemicon {
   display: inline-block;
   width: ${dayIcon}px;
@@ -139,11 +140,11 @@ export function calendarRules({ theme, size }: SheetInput): string {
   overflow: hidden;
   white-space: nowrap;
 }
-#period_view { background-color: ${p.period}; color: #fff; }
-#fertile_view { background-color: ${p.fertile}; color: #fff; }
-#ovu_view { background-color: ${p.ovulation}; color: #fff; }
-#boy_view { background-color: ${p.boy}; color: #fff; }
-#girl_view { background-color: ${p.girl}; color: #fff; }
+#period_view { background-color: ${p.period}; color: ${readableOn(p.period)}; }
+#fertile_view { background-color: ${p.fertile}; color: ${readableOn(p.fertile)}; }
+#ovu_view { background-color: ${p.ovulation}; color: ${readableOn(p.ovulation)}; }
+#boy_view { background-color: ${p.boy}; color: ${readableOn(p.boy)}; }
+#girl_view { background-color: ${p.girl}; color: ${readableOn(p.girl)}; }
 .calboxbottom { font-size: 0.7em; }
 .calboxbottomsmall { font-size: 0.65em; }
 `;

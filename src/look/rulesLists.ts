@@ -1,6 +1,7 @@
 // Rules of the lists and their controls: the settings and info lists, list rows and headers, buttons,
 // option buttons, chooser boxes, mood buttons, number boxes and input fields.
 
+import { readableOn } from "./contrast";
 import { withOpacity } from "./palettes";
 import type { SheetInput } from "./sheetInput";
 
@@ -32,12 +33,12 @@ export function listRules(input: SheetInput): string {
   const chooserBox = (w: number, h: number) => `float: left;
   width: ${w}px;
   height: ${h}px;
-  line-height: ${h}px;
+  line-height: ${h - 2}px;
   margin: 4px;
   text-align: center;
-  color: #fff;
   font-weight: bold;
   background-color: ${p.control};
+  color: ${readableOn(p.control)};
   border: 1px solid ${p.accent};
   border-radius: 4px;
   overflow: hidden;`;
@@ -162,7 +163,7 @@ img.listicon {
   padding: 0 5px;
   border-radius: 10px;
   background-color: ${p.accent};
-  color: #fff;
+  color: ${readableOn(p.accent)};
   font-size: 11px;
   font-weight: bold;
   text-align: center;
@@ -211,7 +212,7 @@ img.listicon {
   padding: 0 ${m}px;
   border-radius: 4px;
   background-color: ${p.optionOff};
-  color: #fff;
+  color: ${readableOn(p.optionOff)};
   font-size: ${size.smallFontSize}px;
 }
 
@@ -224,13 +225,12 @@ img.listicon {
   padding: 0 ${m}px;
   border-radius: 4px;
   text-align: center;
-  color: #fff;
   font-weight: bold;
   white-space: nowrap;
   overflow: hidden;
 }
-.checkboxtext, .checkboxtextw { background-color: ${p.optionOff}; }
-.checkboxtexton, .checkboxtextwon { background-color: ${p.optionOn}; }
+.checkboxtext, .checkboxtextw { background-color: ${p.optionOff}; color: ${readableOn(p.optionOff)}; }
+.checkboxtexton, .checkboxtextwon { background-color: ${p.optionOn}; color: ${readableOn(p.optionOn)}; }
 .checkboxtextw, .checkboxtextwon { min-width: 50px; }
 .listtoggle > div, .togglebutton {
   float: right;
@@ -241,7 +241,7 @@ img.listicon {
   padding: 0 ${m}px;
   border-radius: 4px;
   background-color: ${p.optionOn};
-  color: #fff;
+  color: ${readableOn(p.optionOn)};
   text-align: center;
   font-weight: bold;
 }
@@ -258,6 +258,7 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
 .inner_on, .setup_inner.inner_on, .cycle_inner.inner_on, .cycle_inner_small.inner_on,
 .month_inner.inner_on, .baby_inner.inner_on, .alarm_inner.inner_on {
   background-color: ${p.selected};
+  color: ${readableOn(p.selected)};
   border-color: ${p.accent};
 }
 .chooser_list {
@@ -290,8 +291,8 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
   overflow: hidden;
   white-space: nowrap;
 }
-.moodbox { background-color: ${p.control}; }
-.moodbox_on { background-color: ${p.selected}; }
+.moodbox { background-color: ${p.control}; color: ${readableOn(p.control)}; }
+.moodbox_on { background-color: ${p.selected}; color: ${readableOn(p.selected)}; }
 
 /* ---- number boxes and circle marks ---- */
 .num2, .num3 {
@@ -302,7 +303,7 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
   padding: 0 6px;
   border-radius: 4px;
   background-color: ${p.selected};
-  color: #fff;
+  color: ${readableOn(p.selected)};
   font-weight: bold;
   text-align: center;
 }
@@ -313,7 +314,7 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
   line-height: ${numH}px;
   border-radius: 50%;
   background-color: ${p.control};
-  color: #fff;
+  color: ${readableOn(p.control)};
   text-align: center;
 }
 
@@ -325,7 +326,7 @@ input[type="checkbox"]:checked { background-color: ${p.control}; }
   outline: none;
 }
 .input1, .inputfield { border: 1px solid #a7a7a7; background-color: #fff; color: #222; }
-.input2 { border: 1px solid ${p.control}; background-color: ${p.control}; color: #fff; }
+.input2 { border: 1px solid ${p.control}; background-color: ${p.control}; color: ${readableOn(p.control)}; }
 .input3 { border: 2px solid ${p.accent}; background-color: #fff; color: #222; }
 .textarea {
   width: 100%;

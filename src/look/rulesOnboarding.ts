@@ -52,17 +52,10 @@ export function onboardingRules({ theme, size }: SheetInput): string {
   font-size: 1.4em;
 }
 .firstcard .alertbox_row {
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
   min-height: ${BUTTON}px;
-  line-height: 1.3;
-  text-align: left;
   border-bottom: 1px solid rgba(0, 0, 0, 0.08);
 }
 .firstcard .alertbox_row:last-child { border-bottom: 0; }
-.firstcard .alertbox_rowtext { padding-right: ${m}px; }
-.firstcard .alertbox_rowicon_img { flex: none; }
 .firstcard .input3 {
   display: block;
   width: 100%;

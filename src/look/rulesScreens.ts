@@ -2,6 +2,7 @@
 // gallery, the lock screen, the baby predictor, the cycle bar and the text pages; the calendar's are
 // in rulesCalendar.ts.
 
+import { readableOn } from "./contrast";
 import { calendarRules } from "./rulesCalendar";
 import { rowBox } from "./rulesLists";
 import type { SheetInput } from "./sheetInput";
@@ -23,7 +24,7 @@ export function screenRules(input: SheetInput): string {
   height: 30px;
   line-height: 30px;
   background-color: ${p.optionOn};
-  color: #fff;
+  color: ${readableOn(p.optionOn)};
   font-weight: bold;
   text-align: center;
 }
@@ -78,13 +79,13 @@ export function screenRules(input: SheetInput): string {
   float: left;
   width: 31%;
   margin: 1%;
-  padding: ${m}px 0;
+  padding: 0;
   border-radius: 4px;
   text-align: center;
-  color: #fff;
+  color: ${readableOn(p.optionOff)};
   background-color: ${p.optionOff};
 }
-.moodbox_on { background-color: ${p.optionOn}; }
+.moodbox_on { background-color: ${p.optionOn}; color: ${readableOn(p.optionOn)}; }
 .thinline { clear: both; height: 1px; background-color: rgba(0, 0, 0, 0.15); }
 .optiontable { width: 100%; text-align: center; }
 /* the six mucus choices share one line under their label */
@@ -105,7 +106,7 @@ export function screenRules(input: SheetInput): string {
   color: ${p.accent};
   font-weight: bold;
 }
-.logbar { background-color: ${p.accent}; color: #fff; }
+.logbar { background-color: ${p.accent}; color: ${readableOn(p.accent)}; }
 .logrow {
   clear: both;
   min-height: ${size.rowIcon + 4}px;
@@ -156,15 +157,23 @@ export function screenRules(input: SheetInput): string {
   overflow: hidden;
   white-space: nowrap;
 }
-.history1 { width: 35%; padding-left: ${m}px; }
-.history2 { width: 15%; text-align: center; }
-.history3 { width: 50%; }
+/* A long date range takes two lines rather than run under the days. */
+.history1 {
+  display: flex;
+  align-items: center;
+  width: 42%;
+  padding-left: ${m}px;
+  line-height: 1.25;
+  white-space: normal;
+}
+.history2 { width: 13%; text-align: center; }
+.history3 { width: 45%; }
 .historybar {
   display: inline-block;
   height: ${size.historyBarHeight}px;
   border-radius: ${Math.round(size.historyBarHeight / 2)}px;
   background-color: ${p.accent};
-  color: #fff;
+  color: ${readableOn(p.accent)};
   vertical-align: middle;
 }
 .historyrow {
@@ -198,7 +207,7 @@ export function screenRules(input: SheetInput): string {
 .theme_frame_outer {
   height: ${frameH - prevH - 4}px;
   line-height: ${frameH - prevH - 4}px;
-  color: #fff;
+  color: ${readableOn(p.accent)};
   font-size: ${size.smallFontSize}px;
   font-weight: bold;
   text-align: center;
@@ -268,7 +277,7 @@ export function screenRules(input: SheetInput): string {
   margin: 4px;
   border-radius: 4px;
   background-color: ${p.control};
-  color: #fff;
+  color: ${readableOn(p.control)};
   font-weight: bold;
   text-align: center;
   overflow: hidden;

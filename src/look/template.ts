@@ -11,6 +11,7 @@ import { chartRules } from "./rulesCharts";
 import { pageRules } from "./rulesPages";
 import type { SheetInput } from "./sheetInput";
 import { onboardingRules } from "./rulesOnboarding";
+import { targetRules } from "./rulesTargets";
 
 /** The file name of a theme's sheet for a width class. */
 export function sheetFileName(themeId: number, widthClass: WidthClass): string {
@@ -23,7 +24,7 @@ export const SPIN_SHEET = "spin.css";
 export function renderSheet(theme: Theme, widthClass: WidthClass): string {
   const input: SheetInput = { theme, widthClass, size: SIZES[widthClass] };
   const head = `/* Korimel: theme ${theme.id}, width class ${widthClass}. Generated; edit src/look. */\n`;
-  return head + [frameRules(input), listRules(input), screenRules(input), chartRules(input), pageRules(input), onboardingRules(input)].join("\n");
+  return head + [frameRules(input), listRules(input), screenRules(input), chartRules(input), pageRules(input), onboardingRules(input), targetRules(input)].join("\n");
 }
 
 /** The spinner's sheet: a grey ring with a darker top edge, turning once a second. */
