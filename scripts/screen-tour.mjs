@@ -120,6 +120,8 @@ export const SCREENS = [
   { name: "popup: rating", steps: [{ tap: "#menubox3" }, "loadRate"] },
   { name: "popup: end of pregnancy", steps: [{ tap: "#menubox3" }, "endPregPrompt"] },
   { name: "baby predictor", steps: [{ tap: "#menubox3" }, "babyGender"] },
+  { name: "baby predictor: mother's age", steps: [{ tap: "#menubox3" }, "babyGender", "closeAlerter", { wait: 1000 }] },
+  { name: "baby predictor: month of conception", steps: [{ tap: "#menubox3" }, "babyGender", "closeAlerter", "babyMom:30", { wait: 1000 }] },
 ];
 
 /** Makes one control call the way the page's controls do: a click on an element naming it. */

@@ -256,6 +256,8 @@ export function screenRules(input: SheetInput): string {
 }
 
 /* ---- baby predictor ---- */
+/* the mother's age: one row per year */
+#babymom_list .listrow { ${rowBox(input)} }
 .baby_title {
   padding: ${m}px;
   color: ${p.accent};
@@ -263,14 +265,14 @@ export function screenRules(input: SheetInput): string {
   font-weight: bold;
   text-align: center;
 }
-/* the month of conception: twelve buttons, centred */
+/* the month of conception: twelve buttons, centred (the script shows the box as a block) */
 .babymonths {
-  display: flex;
-  flex-wrap: wrap;
-  justify-content: center;
   padding: ${m}px;
+  text-align: center;
 }
 .babymonth {
+  display: inline-block;
+  vertical-align: top;
   width: ${monthW}px;
   height: ${monthH}px;
   line-height: ${monthH}px;
