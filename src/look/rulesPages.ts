@@ -106,7 +106,7 @@ export function pageRules(input: SheetInput): string {
 #share_list .buttonbar { padding: ${m}px; }
 
 /* ---- backup page: the account rows open what they name ---- */
-#backupcontent .listrow {
+#listboxbackupall, #listboximport, #row1phone, #listboxautobackup {
   position: relative;
   min-height: ${row}px;
   line-height: ${row}px;
@@ -214,5 +214,13 @@ export function pageRules(input: SheetInput): string {
 }
 .taketest_label { float: left; max-width: 70%; }
 .taketest_answer { font-weight: bold; }
+
+/* ---- the cycle chooser's mode line: its two parts, each opened as a block, stay on one line ---- */
+#calculation_mode {
+  display: flex;
+  flex-wrap: wrap;
+  justify-content: center;
+  gap: 0.3em;
+}
 `;
 }
