@@ -164,6 +164,9 @@ export function pageRules(input: SheetInput): string {
   margin-top: ${Math.round((row - switchH) / 2)}px;
 }
 
+/* ---- a popup row's label (the goal choice): it takes the line beside its switch ---- */
+.alertbox_rowtext { flex: 1 1 auto; min-width: 0; }
+
 /* ---- the popups' answers: buttons side by side under the question ---- */
 .alertbuttons {
   display: flex;
