@@ -93,6 +93,7 @@ export function pageRules(input: SheetInput): string {
   float: none;
   color: #222;
 }
+/* the cells are drawn at the full 40 px, so they need no transparent band of the touch rules */
 .sharerow .checkboxtext, .sharerow .checkboxtexton {
   flex: 0 0 auto;
   float: none;
@@ -100,6 +101,8 @@ export function pageRules(input: SheetInput): string {
   height: 40px;
   line-height: 40px;
   margin: 0;
+  border: 0;
+  border-radius: 4px;
 }
 #share_list .listblock, #share_list { padding: 0; }
 #share_code { margin: ${m}px; width: calc(100% - ${2 * m}px); }
