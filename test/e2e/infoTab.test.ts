@@ -2,7 +2,7 @@
 // with its cycle or pregnancy panel, the period history, the log, the rating prompt, the end of a
 // pregnancy and the language page.
 import { describe, expect, it } from "vitest";
-import { type Harness, withHarness } from "./harness";
+import { type Harness, text, withHarness } from "./harness";
 import { berlinTime } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
 import { openUi, type UiPage } from "../fixtures/calendar/uiPage";
@@ -34,9 +34,6 @@ async function withUi(
     await ui.close();
   }
 }
-
-const text = (ui: UiPage, selector: string): Promise<string> =>
-  ui.page.evaluate((s) => document.querySelector(s)?.textContent ?? "", selector);
 
 async function openInfo(ui: UiPage): Promise<void> {
   await ui.page.click("#menubox3");
