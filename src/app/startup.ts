@@ -6,6 +6,7 @@
 import { bridgeCall } from "../frame/bridge";
 import { DEBUG, KEY_AUTO_CALC, MENU_INFO, TEST_NATIVE, TEST_WEB, UPDATE_4_3_5 } from "../frame/constants";
 import { hide, show, spinnerOn } from "../frame/dom";
+import { measureFrameAfterPaint } from "../frame/laidOutSizes";
 import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
 import { initMenu } from "../frame/menuBar";
@@ -161,6 +162,7 @@ function startFullUi(): void {
   // The first screen is up: the start-up's spinner goes, unless a request it sent is waiting.
   spinnerIdle();
   globals.initializer = false;
+  measureFrameAfterPaint();
   if (!TEST_WEB) bridgeCall("webReady");
   if (first) {
     globals.mydevicetimer = setTimeout(() => checkVersion(), CHECKIN_DELAY_FIRST_USE_MS);

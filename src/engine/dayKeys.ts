@@ -107,9 +107,8 @@ export function convertTimestampToMonthDay(ms: number): string {
   return `${date.getMonth()} ${date.getDate()}`;
 }
 
-const YEAR = /^[1-9]\d{3}$/;
-const MONTH = /^(?:\d|1[01])$/;
-const DAY = /^(?:[1-9]|[12]\d|3[01])$/;
+/** A four-digit year, a month 0-11 and a day 1-31, all without leading zeros. */
+const DAY_KEY = /^([1-9]\d{3})-(\d|1[01])-([1-9]|[12]\d|3[01])$/;
 
 /**
  * True when the text is a real day key: a four-digit year, a month 0-11 and a day that the month has,
@@ -117,11 +116,9 @@ const DAY = /^(?:[1-9]|[12]\d|3[01])$/;
  */
 export function isDayKey(text: unknown): text is string {
   if (typeof text !== "string") return false;
-  const parts = text.split("-");
-  if (parts.length !== 3) return false;
-  const [y, m, d] = parts as [string, string, string];
-  if (!YEAR.test(y) || !MONTH.test(m) || !DAY.test(d)) return false;
-  return Number(d) <= DaysInMonth(Number(y), Number(m)) - 1;
+  const parts = DAY_KEY.exec(text);
+  if (!parts) return false;
+  return Number(parts[3]) <= DaysInMonth(Number(parts[1]), Number(parts[2])) - 1;
 }
 
 // ---- today ----
@@ -170,6 +167,19 @@ export function isToday(year: number, month: number, day: number): boolean {
  * daylight-saving change still gives its length. 0 on failure.
  */
 export function DaysInMonth(year: number, month: number): number {
+  // Kept per month: key checks and walks ask for the same few months thousands of times.
+  const plain = Number.isSafeInteger(year) && Number.isInteger(month) && month >= FIRST_MONTH && month <= LAST_MONTH;
+  const id = year * 12 + month;
+  const kept = plain ? monthLengths.get(id) : undefined;
+  if (kept !== undefined) return kept;
+  const days = countDaysInMonth(year, month);
+  if (plain) monthLengths.set(id, days);
+  return days;
+}
+
+const monthLengths = new Map<number, number>();
+
+function countDaysInMonth(year: number, month: number): number {
   try {
     const first = localMidnight(year, month, 1);
     const next = month >= LAST_MONTH ? localMidnight(year + 1, FIRST_MONTH, 1) : localMidnight(year, month + 1, 1);

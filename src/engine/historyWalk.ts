@@ -5,7 +5,7 @@
 
 import { HIST_MONTH_PRO } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { ensureToday, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import { ensureToday, localMidnight, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 
 export interface HistoryWalk {
   /** The date the walk starts at: the today fields when it was built. */
@@ -16,6 +16,8 @@ export interface HistoryWalk {
   readonly daykeys: readonly string[];
   readonly eventKeys: readonly string[];
   readonly temperatureKeys: readonly string[];
+  /** Local midnight of each day once asked for (`walkMidnight`); 0 while not yet worked out. */
+  readonly midnights: Float64Array;
   /** For each month walked, the index just after its last day. */
   readonly monthEnds: readonly number[];
   /** The "d" keys and the "t" keys, each joined by ",": the key lists of a bulk read. */
@@ -54,7 +56,8 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
     complete = false;
   }
   const lists: [string, string] = [eventKeys.join(","), temperatureKeys.join(",")];
-  return { walk: { from, years, months, days, daykeys, eventKeys, temperatureKeys, monthEnds, lists }, complete };
+  const midnights = new Float64Array(daykeys.length);
+  return { walk: { from, years, months, days, daykeys, eventKeys, temperatureKeys, midnights, monthEnds, lists }, complete };
 }
 
 /** The walk from the today fields' date (filled from the clock when never set). */
@@ -91,6 +94,16 @@ export function forEachHistoryDay(
     for (; i < end; i++) visit(years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string);
     if (monthEnd && monthEnd() === false) return;
   }
+}
+
+/** Local midnight of the walk's day at `index`, worked out with a date once per walk. */
+export function walkMidnight(walk: HistoryWalk, index: number): number {
+  let time = walk.midnights[index] as number;
+  if (time === 0) {
+    time = localMidnight(walk.years[index] as number, walk.months[index] as number, walk.days[index] as number);
+    walk.midnights[index] = time;
+  }
+  return time;
 }
 
 /**

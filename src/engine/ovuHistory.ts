@@ -10,7 +10,7 @@ import { BBT_OVU_ADJUST } from "../frame/chartConstants";
 import { setDayDataMarks } from "../frame/dayCacheSlot";
 import { MILLI_SEC_PER_DAY } from "../frame/engineConstants";
 import { daylightTime } from "./dayKeys";
-import { forgetEvidence } from "./evidenceMemo";
+import { forgetEvidence, remembered } from "./evidenceMemo";
 import { DetectMucusOvu } from "./mucusEvidence";
 import { PregnantHistory } from "./pregnantHistory";
 import { resetAverageTemp } from "./temperatureAverages";
@@ -95,16 +95,20 @@ export const OvuHistory: OvuHistoryState = Object.assign(ovuEvidence, {
   getBBTConfident(minimum: number): [number[], number[]] {
     try {
       O.getBBT();
-      const days: number[] = [];
-      const confidences: number[] = [];
-      O.bbt_ts.forEach((time, i) => {
-        const confidence = O.bbt_conf[i];
-        if (confidence !== undefined && confidence >= minimum) {
-          days.push(dayAfter(time, BBT_OVU_ADJUST));
-          confidences.push(confidence);
-        }
+      const { bbt_ts: times, bbt_conf: scores } = O;
+      // Every month of an export's walk asks; the rises change only with a new detection.
+      const [days, confidences] = remembered("confident rises", [times, scores, minimum], () => {
+        const found: [number[], number[]] = [[], []];
+        times.forEach((time, i) => {
+          const confidence = scores[i];
+          if (confidence !== undefined && confidence >= minimum) {
+            found[0].push(dayAfter(time, BBT_OVU_ADJUST));
+            found[1].push(confidence);
+          }
+        });
+        return found;
       });
-      return [days, confidences];
+      return [[...days], [...confidences]];
     } catch {
       return [[], []];
     }

@@ -78,7 +78,13 @@ export function eventField(text: unknown, index: number): number {
     start = comma + 1;
   }
   const comma = text.indexOf(",", start);
-  const field = text.slice(start, comma < 0 ? text.length : comma);
+  const end = comma < 0 ? text.length : comma;
+  // Nearly every field is one digit: read it without making a text of it.
+  if (end - start === 1) {
+    const digit = text.charCodeAt(start) - 48;
+    if (digit >= 0 && digit <= 9) return digit;
+  }
+  const field = text.slice(start, end);
   if (field.trim() === "") return 0;
   const value = Number(field);
   return Number.isFinite(value) ? value : 0;
@@ -139,20 +145,20 @@ export function isFahrenheitValue(value: unknown): boolean {
 
 // ---- shapes, for rows that come from outside ----
 
-const FIELD = /^[0-9.]*$/;
+// One pattern per record rather than one test per field: a restore checks thousands of rows.
+/** Up to twice `NUM_ICONS` fields of digits and points, each at most 16 long. */
+const EVENTS_RECORD = new RegExp(`^[0-9.]{0,16}(?:,[0-9.]{0,16}){0,${NUM_ICONS * 2 - 1}}$`);
+/** Up to twice `NUM_SYMPTOMS` values of at most two digits. */
+const SYMPTOMS_RECORD = new RegExp(`^[0-9]{0,2}(?:,[0-9]{0,2}){0,${NUM_SYMPTOMS * 2 - 1}}$`);
 
 /** An events record as the system writes it: fields of digits and "." only, at least one, at most 15 plus extras. */
 export function isEventsRecordText(text: unknown): text is string {
-  if (typeof text !== "string" || text === "") return false;
-  const fields = text.split(",");
-  return fields.length <= NUM_ICONS * 2 && fields.every((field) => FIELD.test(field) && field.length <= 16);
+  return typeof text === "string" && text !== "" && EVENTS_RECORD.test(text);
 }
 
 /** A symptoms record: values of digits only, at most as many as records ever held (26 plus extras). */
 export function isSymptomsRecordText(text: unknown): text is string {
-  if (typeof text !== "string" || text === "") return false;
-  const values = text.split(",");
-  return values.length <= NUM_SYMPTOMS * 2 && values.every((value) => /^\d{0,2}$/.test(value));
+  return typeof text === "string" && text !== "" && SYMPTOMS_RECORD.test(text);
 }
 
 /** A temperature record: one plain decimal number. */

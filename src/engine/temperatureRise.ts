@@ -19,7 +19,6 @@ import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { globals } from "../frame/state";
 import { dayCacheChanges, TemCaching } from "./caching";
-import { dayMidnight } from "./dayKeys";
 import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type BbtOvuRecord } from "./ovuStore";
 import { PregnantHistory } from "./pregnantHistory";
@@ -46,8 +45,7 @@ interface Slots {
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
   const slots: Slots = { keys: [], times: [], values: [] };
   const everPregnant = PregnantHistory.wasEverPregnant();
-  forEachWindowDay(months, monthCount, (daykey, year, month, day, _eventKey, temperatureKey) => {
-    const time = dayMidnight(year, month, day);
+  const visit = (daykey: string, _y: number, _m: number, _d: number, _e: string, temperatureKey: string, time: number): void => {
     const degrees = temperatureIn(TemCaching.get(temperatureKey), fahrenheit);
     let value = degrees === undefined ? 0 : Math.round(100 * degrees);
     if (value < average - BAND || value > average + BAND) value = 0;
@@ -55,7 +53,8 @@ function readSlots(months: WindowMonths, monthCount: number, average: number, fa
     slots.keys.push(daykey);
     slots.times.push(time);
     slots.values.push(value);
-  });
+  };
+  forEachWindowDay(months, monthCount, visit, true);
   return slots;
 }
 

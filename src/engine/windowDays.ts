@@ -1,20 +1,22 @@
 // The days of the chart window in time order, as the evidence detectors read them.
 
-import { makeDayKey, makeEventsKey, makeTemperatureKey } from "./dayKeys";
-import { historyIndex, historyWalk } from "./historyWalk";
+import { dayMidnight, makeDayKey, makeEventsKey, makeTemperatureKey } from "./dayKeys";
+import { historyIndex, historyWalk, walkMidnight } from "./historyWalk";
 
 /** A window of months as the chart state holds it, newest first: [month 0-11, year, days shown]. */
 export type WindowMonths = readonly (readonly number[])[];
 
 /**
  * Visits the day key of every day shown in the first `monthCount` months of the window, oldest first,
- * with the numbers it is made of and its events and temperature keys (the history walk's, where it
- * holds the day, so a key looked up again is not built again).
+ * with the numbers it is made of, its events and temperature keys and, when `withTime` is set, its
+ * local midnight (the history walk's, where it holds the day, so neither a key looked up again nor a
+ * midnight is built again; 0 without `withTime`).
  */
 export function forEachWindowDay(
   months: WindowMonths,
   monthCount: number,
-  visit: (daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string) => void,
+  visit: (daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string, time: number) => void,
+  withTime = false,
 ): void {
   const last = Math.min(Number(monthCount) || 0, months.length) - 1;
   const walk = historyWalk();
@@ -27,10 +29,12 @@ export function forEachWindowDay(
     for (let day = 1; day <= shown; day++) {
       const at = historyIndex(walk, year, month, day);
       if (at >= 0) {
-        visit(walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string);
+        const time = withTime ? walkMidnight(walk, at) : 0;
+        visit(walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string, time);
       } else {
         const daykey = makeDayKey(year, month, day);
-        visit(daykey, year, month, day, makeEventsKey(daykey), makeTemperatureKey(daykey));
+        const time = withTime ? dayMidnight(year, month, day) : 0;
+        visit(daykey, year, month, day, makeEventsKey(daykey), makeTemperatureKey(daykey), time);
       }
     }
   }

@@ -10,7 +10,8 @@ import { tex } from "./lang";
 import { closeLayer, openLayer } from "./layers";
 import { ALERT, PageManager } from "./pageManager";
 import { isEmpty, isNumeric } from "./text";
-import { getDivWidth, getHeight, getWidth } from "./widthClasses";
+import { laidOutSize } from "./laidOutSizes";
+import { getHeight, getWidth, laidOutHeight } from "./widthClasses";
 import { screenCalls } from "./seams";
 
 /** Which option popup is open, so that closing the popup, by whatever road, applies its choices. */
@@ -120,9 +121,11 @@ export function isAlertOpen(): boolean {
   return popupOpen;
 }
 
+/** The page container's width as of the last layout: a popup opened while a screen is built forces none. */
 function containerWidth(): number {
   try {
-    const w = getDivWidth("container");
+    const container = byId("container");
+    const w = container ? laidOutSize(container, "offsetWidth") : 0;
     if (w > 0) return w;
   } catch {
     // measured from the window instead
@@ -138,7 +141,7 @@ function containerWidth(): number {
 export function popAlerter(title: string, body: string, height?: unknown, top?: unknown): void {
   try {
     const c = containerWidth();
-    const h = getHeight();
+    const h = laidOutHeight();
     const t = popupHeight(height);
     const place = popupPlace(c, h, t, wantsTop(top));
     showPopup("alertbox", title, body, place, t, true);

@@ -5,6 +5,7 @@
 // Each area keeps its scroller in a slot of its own.
 
 import { byId, noScrolling, SCROLLER_ATTRIBUTE, show } from "./dom";
+import { laidOutSize } from "./laidOutSizes";
 import { callRegistered } from "./registry";
 import { step } from "./step";
 
@@ -167,10 +168,13 @@ function releaseSlot(slot: ScrollSlot): void {
   }
 }
 
-/** The laid-out height of an element; 0 when it is missing or hidden. */
+/**
+ * The height of an element as of the page's last layout (an area is fitted right after its screen was
+ * built, when asking afresh would lay the whole page out); 0 when it is missing or hidden.
+ */
 function laidOutHeight(id: string): number {
   const el = byId(id);
-  return el ? el.offsetHeight || 0 : 0;
+  return el ? laidOutSize(el, "offsetHeight") || 0 : 0;
 }
 
 /**

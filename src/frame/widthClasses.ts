@@ -3,6 +3,7 @@
 
 import { IFONE } from "./constants";
 import { byId, getPageDocument, required, setFocus } from "./dom";
+import { laidOutSize } from "./laidOutSizes";
 
 /** A class and the least window width it holds from; it holds up to where the next one begins. */
 type Band = readonly [name: string, minWidth: number];
@@ -121,6 +122,20 @@ export function getHeight(): number {
     // the fallback below
   }
   return 240;
+}
+
+/**
+ * `getHeight` as of the page's last layout: the body's client height is kept up to date by an observer
+ * instead of being read, so asking in the middle of building a screen forces no layout.
+ */
+export function laidOutHeight(): number {
+  try {
+    const body = getPageDocument()?.body;
+    if (body && laidOutSize(body, "clientHeight") > 0) return laidOutSize(body, "clientHeight");
+  } catch {
+    // the window's height below
+  }
+  return getHeight();
 }
 
 /** The element's rendered height; throws when it is missing (the caller's guard takes it). */

@@ -29,6 +29,8 @@ export interface ParsedRows {
 
 /** The note as the service sends it: URI-encoded, with three entities; a broken encoding stays as sent. */
 export function decodeNote(field: string): string {
+  // Most rows carry no note, and most notes no escape.
+  if (!field.includes("%") && !field.includes("&")) return field;
   let text = field;
   try {
     text = decodeURIComponent(field);
@@ -66,8 +68,8 @@ export function parseRestoreRows(text: string): ParsedRows {
 
 /** Whether one of the first 26 symptom values is above 0. */
 export function hasSymptoms(symptoms: string): boolean {
-  return symptoms
-    .split(",")
-    .slice(0, 26)
-    .some((v) => Number(v) > 0);
+  const values = symptoms.split(",");
+  const count = Math.min(values.length, 26);
+  for (let i = 0; i < count; i++) if (Number(values[i]) > 0) return true;
+  return false;
 }

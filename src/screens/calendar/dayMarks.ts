@@ -4,6 +4,7 @@
 // the periods; each painter overwrites what an earlier one set on the same cell.
 
 import { byId, setClassName, setContentOnly } from "../../frame/dom";
+import { laidOutSize } from "../../frame/laidOutSizes";
 import { MAX_DAY_MONTH, MILLI_SEC_PER_DAY, POSTPARTUM_OK } from "../../frame/engineConstants";
 import { ICON_SEX } from "../../frame/recordFields";
 import { globals } from "../../frame/state";
@@ -189,29 +190,11 @@ export function PregnantDays(): void {
   }
 }
 
-// The container's width as its last layout left it. Reading `offsetWidth` while a month is being
-// painted would force a layout of the whole page in the middle of the drawing; an observer hears of
-// every change of the width after the layouts the page makes anyway.
-let watchedContainer: HTMLElement | undefined;
-let containerWidth = 0;
-
-/** The width of the page container, read once and then kept up to date by a resize observer. */
-function currentContainerWidth(): number {
-  const container = byId("container");
-  if (!container) return 0;
-  if (container === watchedContainer) return containerWidth;
-  containerWidth = container.offsetWidth;
-  if (typeof ResizeObserver !== "function") return containerWidth;
-  watchedContainer = container;
-  new ResizeObserver(() => {
-    containerWidth = container.offsetWidth;
-  }).observe(container);
-  return containerWidth;
-}
-
 /** Icon size and the two positions, by the width of the page container. */
 function iconLayout(): [size: string, left: string, right: string] {
-  const width = currentContainerWidth();
+  const container = byId("container");
+  // As of the last layout: reading it now would lay the page out in the middle of the drawing.
+  const width = container ? laidOutSize(container, "offsetWidth") : 0;
   if (width > 700) return ["14px", "36% 95%", "64% 95%"];
   if (width > 500) return ["13px", "34% 95%", "66% 95%"];
   return ["10px", "32% 95%", "68% 95%"];

@@ -1,0 +1,61 @@
+// Sizes of the page's frame elements as their last layout left them. Reading `offsetWidth` or
+// `clientHeight` while a screen is being built forces a layout of the whole page in the middle of the
+// building (a restore redraws the calendar and then opens its message); here each element is measured
+// once and then kept up to date by a resize observer, which hears of every change after the layouts
+// the page makes anyway.
+
+type Measure = "offsetWidth" | "offsetHeight" | "clientHeight";
+
+const kept = new WeakMap<Element, Partial<Record<Measure, number>>>();
+let observer: ResizeObserver | undefined;
+
+function watch(element: HTMLElement, sizes: Partial<Record<Measure, number>>): void {
+  if (typeof ResizeObserver !== "function") return;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      const known = kept.get(target);
+      if (!known) continue;
+      for (const measure of Object.keys(known) as Measure[]) known[measure] = target[measure];
+    }
+  });
+  kept.set(element, sizes);
+  observer.observe(element, { box: "border-box" });
+}
+
+/** The element's `measure` as of its last layout; the first ask for an element reads it directly. */
+export function laidOutSize(element: HTMLElement, measure: Measure): number {
+  let sizes = kept.get(element);
+  const known = sizes?.[measure];
+  if (known !== undefined) return known;
+  const value = element[measure];
+  if (!sizes) {
+    sizes = {};
+    watch(element, sizes);
+  }
+  sizes[measure] = value;
+  return value;
+}
+
+/**
+ * Once the first screen has painted, measures the frame elements whose sizes later screens ask for
+ * (the page's layout is clean then, so the reads cost nothing), so that no tap lays the page out.
+ */
+export function measureFrameAfterPaint(doc: Document = document): void {
+  const view = doc.defaultView;
+  if (!view || typeof view.requestAnimationFrame !== "function") return;
+  view.requestAnimationFrame(() => {
+    view.setTimeout(() => {
+      try {
+        const element = (id: string): HTMLElement | null => doc.getElementById(id);
+        const header = element("header");
+        const container = element("container");
+        if (header) laidOutSize(header, "offsetHeight");
+        if (container) laidOutSize(container, "offsetWidth");
+        if (doc.body) laidOutSize(doc.body, "clientHeight");
+      } catch {
+        // measured on first use instead
+      }
+    }, 0);
+  });
+}
