@@ -238,7 +238,11 @@ export function setContentSimple(id: string, html: string, doc?: Document): void
 
 /** The image element shows the picture at `path`. */
 export function setSource(id: string, path: string, doc?: Document): void {
-  withElement(id, doc, (el) => el.setAttribute("src", String(path)));
+  const text = String(path);
+  // The same picture again would only start its loading anew (screens set theirs each time they open).
+  withElement(id, doc, (el) => {
+    if (el.getAttribute("src") !== text) el.setAttribute("src", text);
+  });
 }
 
 /** CSS url() of a path, quoted so that the path cannot end the rule. */

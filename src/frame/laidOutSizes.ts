@@ -37,6 +37,21 @@ export function laidOutSize(element: HTMLElement, measure: Measure): number {
   return value;
 }
 
+const viewHeights = new WeakMap<Window, number>();
+
+/**
+ * The window's inner height, read once and then on each of its resizes (with a scaled viewport the
+ * browser lays the page out to answer it).
+ */
+export function laidOutViewHeight(view: Window): number {
+  const known = viewHeights.get(view);
+  if (known !== undefined) return known;
+  const height = view.innerHeight;
+  viewHeights.set(view, height);
+  view.addEventListener("resize", () => viewHeights.set(view, view.innerHeight));
+  return height;
+}
+
 /**
  * Once the first screen has painted, measures the frame elements whose sizes later screens ask for
  * (the page's layout is clean then, so the reads cost nothing), so that no tap lays the page out.
@@ -53,6 +68,7 @@ export function measureFrameAfterPaint(doc: Document = document): void {
         if (header) laidOutSize(header, "offsetHeight");
         if (container) laidOutSize(container, "offsetWidth");
         if (doc.body) laidOutSize(doc.body, "clientHeight");
+        laidOutViewHeight(view);
       } catch {
         // measured on first use instead
       }

@@ -5,7 +5,7 @@
 // Each area keeps its scroller in a slot of its own.
 
 import { byId, noScrolling, SCROLLER_ATTRIBUTE, show } from "./dom";
-import { laidOutSize } from "./laidOutSizes";
+import { laidOutSize, laidOutViewHeight } from "./laidOutSizes";
 import { callRegistered } from "./registry";
 import { step } from "./step";
 
@@ -187,7 +187,7 @@ export function setScrollHeight(main: string, wrapper: string, adjustment: numbe
     if (!view) return;
     let header = laidOutHeight("header");
     if (header > 200) header = 60;
-    const available = view.innerHeight - header - 30 - adjustment;
+    const available = laidOutViewHeight(view) - header - 30 - adjustment;
     const m = byId(main);
     const w = byId(wrapper);
     if (!m || !w) return;
