@@ -15,11 +15,18 @@ function overflows(cell: HTMLElement): boolean {
   return cell.scrollWidth > cell.clientWidth + 0.5;
 }
 
+/** The height of the label's text as laid out. */
+function textHeight(cell: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(cell);
+  return range.getBoundingClientRect().height;
+}
+
 /** Shrinks the label's size a pixel at a time, down to `least`, until it fits; whether it fits. */
-function shrink(cell: HTMLElement, from: number, least: number): boolean {
+function shrink(cell: HTMLElement, from: number, least: number, room = Infinity): boolean {
   for (let px = from; px >= least; px--) {
     cell.style.fontSize = `${px}px`;
-    if (!overflows(cell)) return true;
+    if (!overflows(cell) && textHeight(cell) <= room + 0.5) return true;
   }
   return false;
 }
@@ -30,9 +37,15 @@ function fitLabel(cell: HTMLElement, twoLines: boolean): void {
   if (shrink(cell, size - 1, Math.max(SMALLEST, size - ONE_LINE_SHRINK))) return;
   const words = (cell.textContent ?? "").trim().split(/\s+/).length;
   if (twoLines && words > 1) {
+    // The two lines rise into the blank spacer above the label, never into the label above it.
+    const spacer = cell.previousElementSibling as HTMLElement | null;
+    const room = cell.clientHeight + (spacer && spacer.textContent === "" ? spacer.offsetHeight : 0);
     cell.classList.add(TWO_LINES);
+    const lineHeight = cell.style.lineHeight;
     cell.style.lineHeight = "";
-    if (shrink(cell, size - 1, SMALLEST)) return;
+    if (shrink(cell, size - 1, SMALLEST, room)) return;
+    cell.classList.remove(TWO_LINES);
+    cell.style.lineHeight = lineHeight;
   }
   shrink(cell, size - ONE_LINE_SHRINK - 1, SMALLEST);
 }

@@ -17,8 +17,8 @@ function screen(name: string): TourScreen {
   return found;
 }
 
-async function onScreen(name: string, theme: number, width: number, body: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, errors } = await openScreen(harness.browser, harness.url, screen(name), theme, { width, height: 900 });
+async function onScreen(name: string, theme: number, width: number, body: (page: Page) => Promise<void>, height = 900): Promise<void> {
+  const { context, page, errors } = await openScreen(harness.browser, harness.url, screen(name), theme, { width, height });
   try {
     await body(page);
     expect(errors).toEqual([]);
@@ -114,6 +114,29 @@ describe("the scale column", () => {
       expect(column.cut).toEqual([]);
     });
   });
+});
+
+it("the symptoms chart on a small 320 × 568 screen keeps its two-line labels off the labels above them", async () => {
+  await onScreen(
+    "chart: symptoms",
+    0,
+    320,
+    async (page) => {
+      const overlaps = await page.evaluate(() => {
+        const boxes = [...document.querySelectorAll("#bbtleft .stats_div_scale_text")].map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return { text: cell.textContent ?? "", r: range.getBoundingClientRect() };
+        });
+        return boxes.slice(1).flatMap((b, i) => {
+          const above = boxes[i]!;
+          return above.r.bottom > b.r.top + 0.5 && b.text.trim() !== "" ? [`${above.text} / ${b.text}`] : [];
+        });
+      });
+      expect(overlaps).toEqual([]);
+    },
+    568,
+  );
 });
 
 describe("the onboarding", () => {
