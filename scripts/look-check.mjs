@@ -97,7 +97,8 @@ export function lookProblems(limits) {
     return c ? CALLS.map((a) => c.getAttribute(a) ?? "").join("|") : "";
   };
   const controls = [...document.querySelectorAll("[data-tap], [data-tapstart], [data-click], input, select, textarea, button")];
-  const reach = minControl / 2 - 0.5;
+  // Hit testing rounds to whole pixels: a pixel of slack keeps a control of exactly the least size in.
+  const reach = minControl / 2 - 1;
   for (const el of controls) {
     if (!shown(el)) continue;
     const r = el.getBoundingClientRect();
