@@ -18,7 +18,6 @@ import {
 import { canRunCanvas } from "../frame/kexDevice";
 import { L_DE, maybeUpperCase, tex, uppertex } from "../frame/lang";
 import { popAlerter } from "../frame/popups";
-import { callRegistered } from "../frame/registry";
 import { globals } from "../frame/state";
 import { getItem } from "../frame/storage";
 import { trimLast } from "../frame/text";
@@ -45,6 +44,7 @@ import {
   OvuInCycle,
   postPartum,
 } from "./projections";
+import { screenCalls } from "../frame/seams";
 
 // String-table entries.
 const T_YES = 14;
@@ -206,7 +206,7 @@ export function loadCycleBar(drawNatively?: boolean, starting?: boolean): void {
         setContent("cycleinfos", warnDotMarkup());
         show("cycleinfos");
       }
-      if (starting) callRegistered("loadMyCycle");
+      if (starting) screenCalls.loadMyCycle();
       return;
     }
     if (figures.start < figures.latePeriod) {
@@ -302,7 +302,7 @@ export function loadPregnantBar(starting?: boolean): void {
     const seconds = (time: number | ""): number | "" => (time === "" ? "" : Math.round(time / 1000));
     globals.current_cycle_data = [week, seconds(startTime), seconds(dueTime)].join(FIELD_SEP);
     if (ANDROID && canRunCanvas()) {
-      if (starting) callRegistered("loadMyCycle");
+      if (starting) screenCalls.loadMyCycle();
       show("cyclebarfone");
       return;
     }

@@ -12,13 +12,13 @@ import {
 } from "../frame/engineConstants";
 import { tex } from "../frame/lang";
 import { popAlerter } from "../frame/popups";
-import { callRegistered } from "../frame/registry";
 import { currentMonth, daylightTime, futureMonth, localMidnight, nextMonth, oldMonth } from "./dayKeys";
 import { getPeriodsPlus } from "./missedPeriods";
 import { Nemis } from "./nemis";
 import { findRealOvulation } from "./ovulationChoice";
 import { OvuHistory } from "./ovuHistory";
 import { firstPeriodPostPartum, postPartum } from "./projections";
+import { screenCalls } from "../frame/seams";
 
 const DAY = MILLI_SEC_PER_DAY;
 
@@ -102,7 +102,7 @@ export function colorOvus(ovulation: number, monthStart: number, nextMonthStart:
     for (const [moment, className] of days) {
       if (moment < monthStart || moment >= nextMonthStart) continue;
       const dayOfMonth = new Date(moment).getDate();
-      callRegistered("colorAnyDays", dayOfMonth, dayOfMonth + 1, className);
+      screenCalls.colorAnyDays(dayOfMonth, dayOfMonth + 1, className);
       if (dayOfMonth <= MAX_DAY_MONTH) current_ovu_days[dayOfMonth] = true;
       painted = true;
     }

@@ -4,7 +4,6 @@
 // screen stands before the app, the key reaches nothing behind it.
 
 import { isLocked } from "./lockState";
-import { callRegistered, isRegistered } from "./registry";
 import {
   ALERT,
   BABY_GENDER,
@@ -56,12 +55,12 @@ import {
   themeGoBack,
 } from "./closers";
 import { closeAlerter } from "./popups";
-import { appCalls } from "./seams";
+import { appCalls, isInstalled, screenCalls, type ScreenCalls } from "./seams";
 
 interface ScreenCloser {
-  /** The screen's closer, with its arguments. */
-  name: string;
-  args: unknown[];
+  /** The screen's own closer in the screens' seam, and the call of it. */
+  member?: keyof ScreenCalls;
+  close?: () => void;
   /** The page's layer and start class, for the frame part; none for pages the page does not hold. */
   layer?: string;
   startClass?: string;
@@ -69,7 +68,7 @@ interface ScreenCloser {
 
 function screenCloser(page: number, c: ScreenCloser): () => void {
   return () => {
-    if (isRegistered(c.name)) callRegistered(c.name, ...c.args);
+    if (c.member && c.close && isInstalled(screenCalls, c.member)) c.close();
     else if (c.layer) closePage({ layer: c.layer, page, startClass: c.startClass });
     else PageManager.popPage(page);
   };
@@ -80,18 +79,22 @@ const nothing = (): void => {};
 /** What the back key runs for each page on top; any other top (none, a main screen) asks `quitPrompt`. */
 export const BACK_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () => void>([
   [DAYVIEW_1, dayviewGoBack],
-  [DAYVIEW_SYM, screenCloser(DAYVIEW_SYM, { name: "symGoBack", args: [], layer: "sympaging" })],
-  [DAYVIEW_MOOD, screenCloser(DAYVIEW_MOOD, { name: "moodGoBack", args: [], layer: "moodpaging" })],
-  [DAYVIEW_NOTE, screenCloser(DAYVIEW_NOTE, { name: "notesGoBack", args: [], layer: "notespaging" })],
+  [DAYVIEW_SYM, screenCloser(DAYVIEW_SYM, { member: "symGoBack", close: () => screenCalls.symGoBack(), layer: "sympaging" })],
+  [DAYVIEW_MOOD, screenCloser(DAYVIEW_MOOD, { member: "moodGoBack", close: () => screenCalls.moodGoBack(), layer: "moodpaging" })],
+  [DAYVIEW_NOTE, screenCloser(DAYVIEW_NOTE, { member: "notesGoBack", close: () => screenCalls.notesGoBack(), layer: "notespaging" })],
   // The choosers close through their save with 0, which saves nothing.
-  [SET_CYCLE, screenCloser(SET_CYCLE, { name: "cycleSave", args: [0], layer: "setupcycle", startClass: "zoomer_start_z" })],
-  [SET_LEN, screenCloser(SET_LEN, { name: "lengthSave", args: [0], layer: "setuplength" })],
-  [SET_LUT, screenCloser(SET_LUT, { name: "lutealSave", args: [0], layer: "setupluteal" })],
-  [SET_BACKUP, screenCloser(SET_BACKUP, { name: "backupGoBack", args: [], layer: "backuppaging" })],
+  [
+    SET_CYCLE,
+    screenCloser(SET_CYCLE, { member: "cycleSave", close: () => screenCalls.cycleSave(0), layer: "setupcycle", startClass: "zoomer_start_z" }),
+  ],
+  [SET_LEN, screenCloser(SET_LEN, { member: "lengthSave", close: () => screenCalls.lengthSave(0), layer: "setuplength" })],
+  [SET_LUT, screenCloser(SET_LUT, { member: "lutealSave", close: () => screenCalls.lutealSave(0), layer: "setupluteal" })],
+  [SET_BACKUP, screenCloser(SET_BACKUP, { member: "backupGoBack", close: () => screenCalls.backupGoBack(), layer: "backuppaging" })],
   [SET_LANG, languageGoBack],
   [SET_PASS, passGoBack],
-  [SET_HOUR, screenCloser(SET_HOUR, { name: "alarmSave", args: [0] })],
-  [SET_ALARM, screenCloser(SET_ALARM, { name: "alarmGoBack", args: [] })],
+  // The reminder pages have no screen in the page: the key only takes them off the stack.
+  [SET_HOUR, screenCloser(SET_HOUR, {})],
+  [SET_ALARM, screenCloser(SET_ALARM, {})],
   [SET_SHARE, shareGoBack],
   [SET_PRINT, printGoBack],
   [INFO_HIST, historyGoBack],
@@ -106,7 +109,10 @@ export const BACK_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () 
   [ALERT, closeAlerter],
   [INFO_DOCTOR, doctorGoBack],
   [INFO_BBT, bbtGoBack],
-  [SET_CYCLE_PAGING, screenCloser(SET_CYCLE_PAGING, { name: "cyclepagingGoBack", args: [], layer: "cyclepaging" })],
+  [
+    SET_CYCLE_PAGING,
+    screenCloser(SET_CYCLE_PAGING, { member: "cyclepagingGoBack", close: () => screenCalls.cyclepagingGoBack(), layer: "cyclepaging" }),
+  ],
   // The gender predictor ignores the key.
   [BABY_GENDER, nothing],
 ]);

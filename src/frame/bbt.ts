@@ -7,8 +7,6 @@ import { BBT_COLOR, BBT_DAY_W, BBT_GRAPH_MONTHS, BBT_LEFT, BBT_MONTHS } from "./
 import { timeNowMilli } from "./clock";
 import { getComputedCss } from "./dom";
 import { MonthNames } from "./engineConstants";
-import { register } from "./registry";
-import { scrollSlots } from "./scroller";
 import { globals } from "./state";
 import { isEmpty, isNumeric } from "./text";
 import { chartCalls } from "./seams";
@@ -225,17 +223,3 @@ export function weightLeft(h?: number): void {
     // no scale column then
   }
 }
-
-/** The chart strip came to rest: place the month labels for its offset. */
-export function tenScrollEnd(): void {
-  try {
-    const strip = scrollSlots.tenScroll;
-    if (!strip) return;
-    chartCalls.bbtMonthScrolling(Math.round(Math.abs(strip.x)));
-  } catch {
-    // the labels stay where they were
-  }
-}
-
-// The strip's scroll-end notice reaches this module by name.
-register("tenScrollEnd", tenScrollEnd);

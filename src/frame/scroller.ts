@@ -6,7 +6,7 @@
 
 import { byId, noScrolling, SCROLLER_ATTRIBUTE, show } from "./dom";
 import { laidOutSize, laidOutViewHeight } from "./laidOutSizes";
-import { callRegistered } from "./registry";
+import { chartCalls } from "./seams";
 import { step } from "./step";
 
 // Without a "scrollend" event, a scroll counts as ended after this long without a scroll event.
@@ -257,6 +257,17 @@ export function scrollerEleven(main = "scrollelevendiv"): void {
   setupVertical(main, { slot: "elevenScroll", wrapper: "wrapper11", adjustment: 0 });
 }
 
+/** The chart strip came to rest: place the month labels for its offset. */
+export function tenScrollEnd(): void {
+  try {
+    const strip = scrollSlots.tenScroll;
+    if (!strip) return;
+    chartCalls.bbtMonthScrolling(Math.round(Math.abs(strip.x)));
+  } catch {
+    // the labels stay where they were
+  }
+}
+
 /**
  * The chart page's sideways strip: `visible` px of `content` px in view, `height` px high. It opens at
  * its right end, with the newest days in view, and reports every scroll end to `tenScrollEnd`.
@@ -280,9 +291,7 @@ export function scrollerTen(main: string, visible: number, content: number, heig
       hScroll: true,
       lockDirection: true,
       startX: -300,
-      onScrollEnd: () => {
-        callRegistered("tenScrollEnd");
-      },
+      onScrollEnd: () => tenScrollEnd(),
     });
     scrollSlots.tenScroll = s;
     s.scrollTo(-start, 0);

@@ -41,10 +41,16 @@ export interface ChartCalls {
   loadCanvas(): void;
 }
 
-/** What the frame and the language page ask of the screens. */
+/** What the frame, the engine and the language page ask of the screens. */
 export interface ScreenCalls {
   // the day editor
   saveNote(): void;
+  /** The row pages' closers, which the back key runs. */
+  symGoBack(): void;
+  moodGoBack(): void;
+  notesGoBack(): void;
+  cyclepagingGoBack(): void;
+  backupGoBack(): void;
   /** The editor's own close; without it the frame closes the layer itself. */
   dayviewGoingBack(): void;
   recTemp(value: number, answer: string): void;
@@ -60,6 +66,14 @@ export interface ScreenCalls {
   finishOptionsPill(): void;
   finishOptionsPregnant(): void;
   // the calendar
+  /** The swipe handlers of the calendar, the log and the baby pages, at the end of a touch. */
+  touchEnd_Cal(): void;
+  touchEnd_Log(): void;
+  touchEnd_Baby(): void;
+  /** Opens the cycle page of the running cycle. */
+  loadMyCycle(): void;
+  /** Marks the calendar's cells from `firstDay` up to `endDay` with a class. */
+  colorAnyDays(firstDay: number, endDay: number, className: string): void;
   getWeekPref(): boolean;
   getHomePref(): number | string;
   // the account screens
@@ -73,8 +87,12 @@ export interface ScreenCalls {
   loadFirstTimeRestore(offerDevice?: boolean): void;
   savePin(given?: string): void;
   loadSetupPass(): void;
-  // the settings list
+  // the settings
   initSetupListButtons(): void;
+  /** The cycle, period and luteal choosers' saves; 0 saves nothing and closes. */
+  cycleSave(days: number): void;
+  lengthSave(days: number): void;
+  lutealSave(days: number): void;
   // the info pages
   demoVideo(): void;
   ratePrompt(force?: boolean): boolean;
@@ -114,6 +132,11 @@ export const chartCalls: ChartCalls = seam<ChartCalls>({
 
 export const screenCalls: ScreenCalls = seam<ScreenCalls>({
   saveNote: true,
+  symGoBack: true,
+  moodGoBack: true,
+  notesGoBack: true,
+  cyclepagingGoBack: true,
+  backupGoBack: true,
   dayviewGoingBack: true,
   recTemp: true,
   recWeight: true,
@@ -126,6 +149,11 @@ export const screenCalls: ScreenCalls = seam<ScreenCalls>({
   finishOptionsSex: true,
   finishOptionsPill: true,
   finishOptionsPregnant: true,
+  touchEnd_Cal: true,
+  touchEnd_Log: true,
+  touchEnd_Baby: true,
+  loadMyCycle: true,
+  colorAnyDays: true,
   getWeekPref: true,
   getHomePref: true,
   addDataToPending: true,
@@ -137,6 +165,9 @@ export const screenCalls: ScreenCalls = seam<ScreenCalls>({
   savePin: true,
   loadSetupPass: true,
   initSetupListButtons: true,
+  cycleSave: true,
+  lengthSave: true,
+  lutealSave: true,
   demoVideo: true,
   ratePrompt: true,
   sendDontLike: true,

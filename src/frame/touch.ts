@@ -2,7 +2,7 @@
 // finger was last seen, so a list's tap handler can tell a tap from a scroll.
 
 import { byId } from "./dom";
-import { callRegistered } from "./registry";
+import { screenCalls } from "./seams";
 import { isInScroller } from "./scroller";
 
 /** Page coordinates of the current or last recorded touch, and the swipe limits of the swipe screens. */
@@ -77,11 +77,11 @@ export function resetTouchState(): void {
 }
 
 // The recorded screens, in order, with the swipe handler of those that take swipes.
-const RECORDED: ReadonlyArray<readonly [string, string | undefined]> = [
-  ["cal_page", "touchEnd_Cal"],
-  ["babyboy", "touchEnd_Baby"],
-  ["babygirl", "touchEnd_Baby"],
-  ["logpaging", "touchEnd_Log"],
+const RECORDED: ReadonlyArray<readonly [string, (() => void) | undefined]> = [
+  ["cal_page", () => screenCalls.touchEnd_Cal()],
+  ["babyboy", () => screenCalls.touchEnd_Baby()],
+  ["babygirl", () => screenCalls.touchEnd_Baby()],
+  ["logpaging", () => screenCalls.touchEnd_Log()],
   ["infolist_page", undefined],
   ["setuplist_page", undefined],
   ["statpaging", undefined],
@@ -106,7 +106,7 @@ export function touchEvents(): void {
       el.addEventListener("touchstart", touchStart, { passive: true });
       el.addEventListener("touchmove", touchMove, { passive: false });
       const swipe = entry[1];
-      if (swipe) el.addEventListener("touchend", (e) => callRegistered(swipe, e));
+      if (swipe) el.addEventListener("touchend", swipe);
     }
   } catch {
     // registered as far as it got

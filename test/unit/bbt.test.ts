@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BBT, bbtDates, bbtMonthsInit, daysOfMonth, refresh_bbtDates, tenScrollEnd, weightLeft } from "../../src/frame/bbt";
+import { BBT, bbtDates, bbtMonthsInit, daysOfMonth, refresh_bbtDates, weightLeft } from "../../src/frame/bbt";
 import { BBT_COLOR } from "../../src/frame/chartConstants";
 import { clearRegistry } from "../../src/frame/registry";
-import { scrollSlots, type TouchScroller } from "../../src/frame/scroller";
+import { scrollSlots, tenScrollEnd, type TouchScroller } from "../../src/frame/scroller";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { inZone } from "../fixtures/zone";
 import { install, chartCalls } from "../../src/frame/seams";

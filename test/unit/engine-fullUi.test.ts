@@ -15,10 +15,11 @@ import { colorOvus, current_ovu_days, Ovulations, resetOvuDays } from "../../src
 import { GetPeriod } from "../../src/engine/nemis";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { todayInit } from "../../src/engine/dayKeys";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { dayItems, startEngine, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
+import { install, screenCalls } from "../../src/frame/seams";
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 const ms = (y: number, m: number, d: number) => new Date(y, m, d).getTime();
@@ -31,8 +32,8 @@ useEngineClock(NOW, { english: true });
 beforeEach(() => {
   painted = [];
   opened = [];
-  register("colorAnyDays", (from: number, to: number, className: string) => painted.push([from, to, className]));
-  register("loadMyCycle", () => opened.push("loadMyCycle"));
+  install(screenCalls, { colorAnyDays: (from: number, to: number, className: string) => painted.push([from, to, className]) });
+  install(screenCalls, { loadMyCycle: () => opened.push("loadMyCycle") });
   resetOvuDays(31);
   document.body.innerHTML = `
     <div id="container" style="width: 320px">

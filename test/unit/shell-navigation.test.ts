@@ -28,7 +28,7 @@ import {
   SET_CYCLE,
 } from "../../src/frame/pageManager";
 import { AlertManager, closeAlerter, popAlerter, resetPopups } from "../../src/frame/popups";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { globals, resetGlobals } from "../../src/frame/state";
 import { el, loadPageBody, shown } from "./shellFixture";
 import { install, appCalls, screenCalls } from "../../src/frame/seams";
@@ -231,7 +231,7 @@ describe("the back key", () => {
     { page: SET_BACKUP, name: "backupGoBack", args: [] },
   ])("calls the screen's closer $name for page $page", ({ page, name, args }) => {
     const closer = vi.fn(() => PageManager.pop());
-    register(name, closer);
+    install(screenCalls, { [name]: closer });
     PageManager.push(page);
     onBackKeyDown();
     expect(closer).toHaveBeenCalledWith(...args);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
+import { chartCalls, install } from "../../src/frame/seams";
 import {
   createScroller,
   destroyScroller,
@@ -156,9 +157,9 @@ describe("the page's scroll areas", () => {
     expect(scrollSlots.sevenScroll).toBeUndefined();
   });
 
-  it("the chart strip opens at its right end and tells tenScrollEnd of each scroll end", () => {
+  it("the chart strip opens at its right end and tells the month labels of each scroll end", () => {
     const end = vi.fn();
-    register("tenScrollEnd", end);
+    install(chartCalls, { bbtMonthScrolling: end });
     scrollerTen("scrolltendiv", 320, 2920, 400);
     expect([el("scroller10").style.width, el("scrolltendiv").style.width, el("wrapper10").style.width, el("wrapper10").style.height]).toEqual(
       ["2920px", "320px", "320px", "400px"],

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { createScroller } from "../../src/frame/scroller";
 import { resetTouchState, touchEvents, touchMove, touchScroll, touchStart } from "../../src/frame/touch";
 import { loadPageBody } from "./shellFixture";
+import { install, screenCalls } from "../../src/frame/seams";
 
 function touchEvent(type: string, target: Element, x: number, y: number): TouchEvent {
   const t = new Touch({ identifier: 1, target, pageX: x, pageY: y } as TouchInit);
@@ -72,9 +73,9 @@ describe("touchEvents", () => {
     const cal = vi.fn();
     const log = vi.fn();
     const baby = vi.fn();
-    register("touchEnd_Cal", cal);
-    register("touchEnd_Log", log);
-    register("touchEnd_Baby", baby);
+    install(screenCalls, { touchEnd_Cal: cal });
+    install(screenCalls, { touchEnd_Log: log });
+    install(screenCalls, { touchEnd_Baby: baby });
     touchEvents();
     gesture(document.getElementById("cal_page")!, [[150, 10]]);
     gesture(document.getElementById("babyboy")!, []);
@@ -84,7 +85,7 @@ describe("touchEvents", () => {
 
   it("run again (after the lock screen), a swipe still reaches its handler once", () => {
     const cal = vi.fn();
-    register("touchEnd_Cal", cal);
+    install(screenCalls, { touchEnd_Cal: cal });
     touchEvents();
     touchEvents();
     gesture(document.getElementById("cal_page")!, [[150, 0]]);

@@ -41,10 +41,7 @@ export const CALENDAR_NAMES: ReadonlyArray<readonly [string, Handler]> = [
   ["PeriodCalendar", grid.PeriodCalendar],
   ["isFutureDay", grid.isFutureDay],
   ["footerFertileOrPregnant", footerFertileOrPregnant],
-  ["colorAnyDays", colorAnyDays],
   ["textTakeTest", prefs.textTakeTest],
-  ["touchEnd_Cal", swipes.touchEnd_Cal],
-  ["touchEnd_Log", swipes.touchEnd_Log],
   ["loadTakeTest", helpers.loadTakeTest],
   ["pregPrompt", helpers.pregPrompt],
   ["periodErrorTooClose", helpers.periodErrorTooClose],
@@ -54,5 +51,12 @@ export const CALENDAR_NAMES: ReadonlyArray<readonly [string, Handler]> = [
 export function installCalendar(): void {
   registerControls(CALENDAR_CONTROLS);
   for (const [name, fn] of CALENDAR_NAMES) register(name, fn);
-  install(screenCalls, { getWeekPref: grid.getWeekPref, getHomePref: prefs.getHomePref });
+  install(screenCalls, {
+    getWeekPref: grid.getWeekPref,
+    getHomePref: prefs.getHomePref,
+    touchEnd_Cal: swipes.touchEnd_Cal,
+    touchEnd_Log: swipes.touchEnd_Log,
+    loadMyCycle: helpers.loadMyCycle,
+    colorAnyDays,
+  });
 }

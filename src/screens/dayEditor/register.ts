@@ -131,6 +131,11 @@ export function installDayEditor(): void {
   install(screenCalls, {
     saveNote,
     dayviewGoingBack,
+    symGoBack,
+    moodGoBack,
+    notesGoBack,
+    cyclepagingGoBack,
+    backupGoBack,
     // Picker answers count only while a day is open.
     recTemp: whileOpen(recTemp),
     recWeight: whileOpen(recWeight),

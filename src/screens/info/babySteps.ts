@@ -3,10 +3,11 @@
 
 import { BABY_BOY } from "../../frame/constants";
 import { closeLayer } from "../../frame/layers";
-import { registerControls, register } from "../../frame/registry";
+import { registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { swipeDirection } from "../calendar/swipes";
 import { conceivePopup, showBaby } from "./babyPredictor";
+import { install, screenCalls } from "../../frame/seams";
 
 /** An age of the list taken: the month grid slides in as the list slides out. */
 export function babyMom(age: number): void {
@@ -49,4 +50,4 @@ registerControls([
   ["babyConceive", babyConceive],
   ["babyDone", babyDone],
 ]);
-register("touchEnd_Baby", touchEnd_Baby);
+install(screenCalls, { touchEnd_Baby });

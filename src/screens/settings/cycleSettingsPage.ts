@@ -44,6 +44,7 @@ import {
   setuplength_list,
   setupluteal_list,
 } from "../dayEditor/listTemplates";
+import { install, screenCalls } from "../../frame/seams";
 
 /** The cycle grid's cells get the small style on a page lower than this. */
 const SMALL_PAGE_PX = 500;
@@ -358,3 +359,4 @@ registerControls([
   ["toggleAutoCalc", toggleAutoCalc],
   ["toggleLuteal", toggleLuteal],
 ]);
+install(screenCalls, { cycleSave, lengthSave, lutealSave });
