@@ -31,13 +31,13 @@ import { maybeUpperCase, slotText, tex, uppertex } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { INFO_BBT, PageManager } from "../frame/pageManager";
 import { ICON_PILL, ICON_TEST } from "../frame/recordFields";
-import { callRegistered } from "../frame/registry";
 import { scrollerTen } from "../frame/scroller";
 import { touchScroll } from "../frame/touch";
 import { ARROW_PAGER, INFO_ICON } from "../frame/themes";
 import { gridLines, monthDayCells, monthLabels, scaleSpacing } from "./geometry";
 import { canvasPainter, type Painter } from "./painter";
 import { fitScaleLabels } from "./scaleFit";
+import { UserSession } from "../frame/session/userSession";
 
 const NBSP = "&nbsp;";
 
@@ -245,7 +245,7 @@ export function loadGraph(contentW: number, totalH: number): void {
     openLayer("bbtpaging", "stats_main");
     scrollerTen("scrolltendiv", BBT.canvas_w, contentW, totalH);
     bbtMonthScrolling(Math.max(0, contentW - BBT.canvas_w));
-    callRegistered("UserSession.add_action", TC_INF_GRAPH);
+    UserSession.add_action(TC_INF_GRAPH);
     PageManager.push(INFO_BBT);
   } catch {
     // shown as far as it got

@@ -10,9 +10,9 @@ import {
   WARN_HIGH_LUTEAL,
   WARN_LOW_LUTEAL,
 } from "../frame/engineConstants";
-import { callRegistered } from "../frame/registry";
 import { daysBetween, todayTopHour } from "./dayKeys";
 import { Nemis } from "./nemis";
+import { UserSession } from "../frame/session/userSession";
 
 /** Days of the cycle that the follicular phase takes at least. */
 const MIN_FOLLICULAR = 6;
@@ -20,7 +20,7 @@ const MIN_FOLLICULAR = 6;
 /** Keeps a calculation warning once in the stored warnings list (the session's own record). */
 function addException(code: string): void {
   try {
-    callRegistered("UserSession.add_exception", code);
+    UserSession.add_exception(code);
   } catch {
     // a warning that cannot be kept is only a warning
   }

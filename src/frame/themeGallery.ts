@@ -15,12 +15,13 @@ import { byId, getPageDocument, setBackgroundImage, setContent, setContentOnly, 
 import { maybeUpperCase, tex, uppertex } from "./lang";
 import { openLayer } from "./layers";
 import { PageManager, SET_THEME } from "./pageManager";
-import { callRegistered, registerControls } from "./registry";
+import { registerControls } from "./registry";
 import { scrollerNine, scrollSlots } from "./scroller";
 import { globals } from "./state";
 import { loadTheme, ThemeManager } from "./themes";
 import { touchScroll } from "./touch";
 import { getWidth } from "./widthClasses";
+import { UserSession } from "./session/userSession";
 
 const THEME_COUNT = MAX_THEME - MIN_THEME + 1;
 
@@ -70,8 +71,8 @@ function guarded(step: () => void): void {
 /** Opens the gallery; an initial theme in the last row scrolls it into view on a narrow screen. */
 export function loadThemePage(initialId: number): void {
   guarded(() => {
-    callRegistered("UserSession.add_action", TC_SET_THEME);
-    callRegistered("UserSession.set_theme");
+    UserSession.add_action(TC_SET_THEME);
+    UserSession.set_theme();
   });
   guarded(() => ThemeManager.init());
   guarded(() => {

@@ -3,6 +3,7 @@
 // shared helpers of the calendar (pregnancy prompt, period-too-close error, cycle view, log steps).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearRegistry, register } from "../../src/frame/registry";
+import { UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
 import { resetPopups } from "../../src/frame/popups";
 import { touchState } from "../../src/frame/touch";
@@ -30,12 +31,15 @@ beforeEach(() => {
      <div id="t_cyclebar_warn"></div><div id="warninfo"></div>`,
   );
   actions = [];
-  register("UserSession.add_action", (code: unknown) => actions.push(code));
+  vi.spyOn(UserSession, "add_action").mockImplementation((code: string) => {
+    actions.push(code);
+  });
   resetPopups();
 });
 
 afterEach(() => {
   clearRegistry();
+  vi.restoreAllMocks();
   touchState.startY = touchState.currY = 0;
 });
 

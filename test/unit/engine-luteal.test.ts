@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { computeLuteal, FinalAdjustmentLuteal } from "../../src/engine/luteal";
 import { lutealRange } from "../../src/engine/lutealRange";
 import { GetPeriod, Nemis } from "../../src/engine/nemis";
 import { OvuHistory } from "../../src/engine/ovuHistory";
 import { periodHist, PeriodHistory } from "../../src/engine/periodHistory";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
+import { UserSession } from "../../src/frame/session/userSession";
 import { type DayFields, type EngineStoreOptions, midnight, repeat, saves, series, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
 
@@ -19,12 +20,15 @@ useEngineClock(NOW);
 beforeEach(() => {
   clearRegistry();
   exceptions = [];
-  register("UserSession.add_exception", (code: string) => {
+  vi.spyOn(UserSession, "add_exception").mockImplementation((code: string) => {
     if (!exceptions.includes(code)) exceptions.push(code);
   });
 });
 
-afterEach(clearRegistry);
+afterEach(() => {
+  clearRegistry();
+  vi.restoreAllMocks();
+});
 
 describe("lutealRange", () => {
   it.each([

@@ -6,7 +6,7 @@ import { OvuHistory, type BbtOvuRecord } from "../../src/engine/ovuHistory";
 import { PeriodHistory } from "../../src/engine/periodHistory";
 import { OvuInCycle } from "../../src/engine/projections";
 import { DAY, midnight, setupEngineStore, useEngineClock } from "../fixtures/engine/engineRun";
-import { register } from "../../src/frame/registry";
+import { UserSession } from "../../src/frame/session/userSession";
 
 // Today is 20 June 2024; the cycle under test ends with the period start E on 10 June, so the luteal
 // check applies (Cycle 28: plausible lengths are 6 to 21 days). d(n) is n days before E.
@@ -99,14 +99,14 @@ describe("bestOvulation", () => {
   ])("luteal check of the result: %s", (_name, P, codes) => {
     context(false);
     const recorded: string[] = [];
-    register("UserSession.add_exception", (code: string) => {
+    const spy = vi.spyOn(UserSession, "add_exception").mockImplementation((code: string) => {
       recorded.push(code);
     });
     try {
       expect(bestOvulation(d(14), 0, d(9), P, E, 80)).toBe(P);
       expect(recorded).toEqual(codes);
     } finally {
-      register("UserSession.add_exception", () => undefined);
+      spy.mockRestore();
     }
   });
 

@@ -184,7 +184,7 @@ describe("automatic-calculation warning", () => {
 
 describe("registration", () => {
   it("the page's session controls, the engine's warning call and the menu bar all reach the session", async () => {
-    const { isControl, callRegistered } = await import("../../src/frame/registry");
+    const { isControl } = await import("../../src/frame/registry");
     const { setMenu } = await import("../../src/frame/menuBar");
     const { UserSession } = await import("../../src/frame/session/userSession");
     installSession();
@@ -196,9 +196,9 @@ describe("registration", () => {
       expect(isControl(name)).toBe(true);
     }
     startSession(ctx);
-    callRegistered("UserSession.add_exception", "ex_lut_high");
+    UserSession.add_exception("ex_lut_high");
     expect(ctx.host.store.get("korimel_ex")).toBe("ex_lut_high");
-    expect(callRegistered("UserSession.counter")).toBe(1);
+    expect(UserSession.counter).toBe(1);
     setMenu(0);
     expect(UserSession.menu).toBe(0);
   });

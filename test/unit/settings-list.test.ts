@@ -4,7 +4,6 @@ import { describe, expect, it } from "vitest";
 import { IMG_WARN } from "../../src/frame/constants";
 import { byId, setContent } from "../../src/frame/dom";
 import { setLanguage } from "../../src/frame/lang";
-import { register } from "../../src/frame/registry";
 import { UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
 import { loadSetupList } from "../../src/screens/settings/settingsList";
@@ -54,7 +53,7 @@ describe("loadSetupList", () => {
     { account: "a phone login", pin: "", phone: "+4917012", warned: false },
   ])("with $account the warning dot shows: $warned", ({ pin, phone, warned }) => {
     if (pin) ctx.host.store.set("pin", pin);
-    register("UserSession.phone", () => phone);
+    UserSession.phone = phone;
     loadSetupList();
     expect(shown("t_set_account_warn")).toBe(warned);
     expect(shown("t_set_account_icon")).toBe(!warned);

@@ -5,18 +5,17 @@ import type { Host } from "../../host/host";
 import { APP_PRINT, APP_SHARE } from "../../src/frame/constants";
 import { byId, getContent, setValue } from "../../src/frame/dom";
 import { isAlertOpen } from "../../src/frame/popups";
-import { register } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { loadPrint, loadShare, savePrint, saveShare } from "../../src/screens/settings/printShare";
 import { setShare } from "../../src/screens/settings/settingsList";
-import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
+import { lastSent, queryOf, sent, setUpOnline, tearDownOnline, useSessionFields } from "./online/fixture";
 
 let host: Host;
 
 const ACCOUNT = { email: "ann+1@k.example", pin: "12345" };
 
 function signIn(fields: { email?: string; pin?: string; phone?: string } = ACCOUNT): void {
-  for (const f of ["email", "pin", "phone"] as const) register(`UserSession.${f}`, () => fields[f] ?? "");
+  useSessionFields(fields);
   if (fields.pin) host.store.set("pin", fields.pin);
 }
 

@@ -17,7 +17,6 @@ import {
 import { setBlur, setContent, setValue } from "../dom";
 import { tex, uppertex } from "../lang";
 import { popAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
 import { isEmpty } from "../text";
 import { touchScroll } from "../touch";
@@ -29,6 +28,7 @@ import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, Synchron } from "./synchron";
 import { requestTag, sendRequest } from "./transport";
 import { screenCalls } from "../seams";
+import { UserSession } from "../session/userSession";
 
 /** The cloud title once an account is active: "NIMBREL - ACTIVATED" in English. */
 export function activatedTitle(): string {
@@ -170,7 +170,7 @@ export function donePhone(): void {
     const phone = getItem(KEY_PHONE).trim();
     if (isEmpty(phone)) return;
     setContent("t_nimbrel", activatedTitle());
-    callRegistered("UserSession.set_phone", phone);
+    UserSession.set_phone(phone);
     checkVersion();
   } catch {
     // the login stays the native part's

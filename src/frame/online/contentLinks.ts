@@ -20,7 +20,6 @@ import { hide, load } from "../dom";
 import { kex_appstore } from "../kexDevice";
 import { childBrowser, kex_blog, kex_faq, kex_pelmora, kex_quiz, kex_share, kex_tarvix } from "../kexScreens";
 import { closeAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { globals } from "../state";
 import { save_Item } from "../storage";
 import { touchScroll } from "../touch";
@@ -28,6 +27,7 @@ import { offlinePopup } from "./accountHelpers";
 import { LATEST_BLOG_PREFIX, linkBlog, SHOW_NEW_QUIZ_KEY } from "./contentRows";
 import { Online } from "./internet";
 import type { FinishedRequest } from "./routing";
+import { UserSession } from "../session/userSession";
 
 /** Runs an opener unless the touch that ended was a scroll; failures leave the page as it was. */
 function onTap(open: () => void): void {
@@ -85,7 +85,7 @@ export function loadPelmora(): void {
 
 export function loadFacebook(): void {
   onTap(() => {
-    callRegistered("UserSession.add_action", TC_INF_FACE);
+    UserSession.add_action(TC_INF_FACE);
     if (Online()) childBrowser(FACEBOOK_SERVER);
     else offlinePopup();
   });
@@ -97,7 +97,7 @@ export function loadPrivacy(): void {
 
 export function loadPromo(): void {
   onTap(() => {
-    callRegistered("UserSession.add_action", TC_INF_PROMO);
+    UserSession.add_action(TC_INF_PROMO);
     openOutside(PROMO_SERVER + String(globals.mylanguage));
   });
 }

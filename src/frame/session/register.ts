@@ -55,21 +55,8 @@ export const SESSION_NAMES: ReadonlyArray<readonly [string, Handler]> = [
   ["lutealText", lutealText],
 ];
 
-/** The methods of `UserSession`, each under "UserSession." and its name. */
-function sessionMethods(): Array<readonly [string, Handler]> {
-  const methods: Array<readonly [string, Handler]> = [];
-  for (const [name, value] of Object.entries(UserSession)) {
-    if (typeof value === "function") methods.push([`UserSession.${name}`, value as Handler]);
-  }
-  return methods;
-}
-
-/** The fields the request builders read by name: each under "UserSession." and its name, as a reader. */
-const READ_FIELDS = ["counter", "email", "pin", "phone"] as const;
-
 export function installSession(): void {
   registerControls(SESSION_CONTROLS);
-  for (const [name, fn] of [...SESSION_NAMES, ...sessionMethods()]) register(name, fn);
-  for (const field of READ_FIELDS) register(`UserSession.${field}`, () => UserSession[field]);
+  for (const [name, fn] of SESSION_NAMES) register(name, fn);
   setMenuHolder(UserSession);
 }

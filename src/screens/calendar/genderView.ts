@@ -2,11 +2,11 @@
 // server-enabled feature; while the switch is off, the gender cell does nothing.
 
 import { TC_CAL_BABY } from "../../frame/constants";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { Nemis } from "../../engine/nemis";
 import { CAL_CONTAINER, PeriodCalendar } from "./grid";
 import { showGenderLegend } from "./legend";
+import { UserSession } from "../../frame/session/userSession";
 
 /** Switches the gender view and redraws the shown month; the handler of the gender cell. */
 export function toggleBaby(): void {
@@ -15,7 +15,7 @@ export function toggleBaby(): void {
     Nemis.genderview = !Nemis.genderview;
     PeriodCalendar(CAL_CONTAINER, Nemis.Year, Nemis.Month);
     showGenderLegend(Nemis.genderview);
-    callRegistered("UserSession.add_action", TC_CAL_BABY);
+    UserSession.add_action(TC_CAL_BABY);
   } catch {
     // the view stays as far as it got
   }

@@ -21,6 +21,7 @@ import { PeriodHistory } from "../../engine/periodHistory";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { Periods, PregnantDays, resetDayMarks, specialDays } from "./dayMarks";
 import { footerFertileOrPregnant } from "./legend";
+import { UserSession } from "../../frame/session/userSession";
 
 export const WEEK_PREF_KEY = "startweekmonday";
 /** The one container the calendar draws into. */
@@ -66,7 +67,7 @@ export function isFutureDay(): boolean {
 /** Opens the calendar tab on today's month. */
 export function loadCalendar(): void {
   try {
-    callRegistered("UserSession.add_action", TC_MENU_CAL);
+    UserSession.add_action(TC_MENU_CAL);
     resetPage();
     const known = GetPeriod();
     calendarState.weekStartsMonday = getWeekPref();

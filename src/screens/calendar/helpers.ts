@@ -8,7 +8,6 @@ import { escapeHtml } from "../../frame/escape";
 import { kex_cycleview } from "../../frame/kexScreens";
 import { tex, uppertex } from "../../frame/lang";
 import { popAlerter } from "../../frame/popups";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { timeNowMilli } from "../../frame/clock";
@@ -19,6 +18,7 @@ import { PregnantHistory } from "../../engine/pregnantHistory";
 import { takeOvuTest, takePregTest } from "../../engine/testTips";
 import { loadCalendar } from "./grid";
 import { textTakeTest } from "./preferences";
+import { UserSession } from "../../frame/session/userSession";
 
 /** Slot numbers of the 26 symptom names, in the order of the symptoms record (the engine's list). */
 export const symTexLookup: readonly number[] = SYMPTOM_TEXTS;
@@ -118,7 +118,7 @@ export function tapPregnant(): void {
 /** Opens the calendar for entering pregnancy changes on a day. */
 export function togglePregnant(): void {
   try {
-    callRegistered("UserSession.add_action", TC_SET_PREG);
+    UserSession.add_action(TC_SET_PREG);
     loadCalendar();
     pregPrompt();
   } catch {

@@ -22,12 +22,12 @@ import {
 import { setContentOnly, setSource } from "../../frame/dom";
 import { needRefreshBBT } from "../../frame/dayRecords";
 import { tex, uppertex } from "../../frame/lang";
-import { callRegistered } from "../../frame/registry";
 import { getItem, save_Item } from "../../frame/storage";
 import { getSoundPref, getTemperaturePref, getWeightPref } from "../../frame/session/unitPrefs";
 import { GotLastPeriod } from "../../engine/nemis";
 import { PregnantHistory } from "../../engine/pregnantHistory";
 import { getWeekPref, WEEK_PREF_KEY } from "./grid";
+import { UserSession } from "../../frame/session/userSession";
 
 export const SOUND_PREF_KEY = "soundpref";
 export const WEIGHT_PREF_KEY = "weightpref";
@@ -53,7 +53,7 @@ const yesNo = (on: boolean): string => tex(on ? TEXT_YES : TEXT_NO) ?? "";
  */
 function flip(code: string, on: () => boolean, button: string, key: string, whenOn: [shows: string, stores: unknown], whenOff: [shows: string, stores: unknown]): void {
   try {
-    callRegistered("UserSession.add_action", code);
+    UserSession.add_action(code);
     const [shows, stores] = on() ? whenOn : whenOff;
     setContentOnly(button, shows);
     save_Item(key, stores);

@@ -20,9 +20,9 @@ import { ajaxGet } from "../../../src/frame/online/transport";
 import { APP_GET_PIN, APP_RESTORE, PENDING_REQ_DELETE, PENDING_REQ_UPLOAD } from "../../../src/frame/constants";
 import { getContent } from "../../../src/frame/dom";
 import { isAlertOpen } from "../../../src/frame/popups";
-import { register } from "../../../src/frame/registry";
+import { UserSession } from "../../../src/frame/session/userSession";
 import { globals } from "../../../src/frame/state";
-import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./fixture";
+import { lastSent, queryOf, sent, setUpOnline, tearDownOnline, useSessionFields } from "./fixture";
 import { install, screenCalls } from "../../../src/frame/seams";
 
 let host: Host;
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(tearDownOnline);
 
 function session(fields: { email?: string; pin?: string; phone?: string }): void {
-  for (const f of ["email", "pin", "phone"] as const) register(`UserSession.${f}`, () => fields[f] ?? "");
+  useSessionFields(fields);
 }
 
 describe("account tests", () => {
@@ -152,7 +152,7 @@ describe("phone login", () => {
     globals.mobid = "m1";
     host.store.set("name_phone", " +4917012 ");
     const setPhone = vi.fn();
-    register("UserSession.set_phone", setPhone);
+    vi.spyOn(UserSession, "set_phone").mockImplementation(setPhone);
     donePhone();
     expect(setPhone).toHaveBeenCalledWith("+4917012");
     expect(queryOf(lastSent())[0]).toEqual(["ac", "0"]);

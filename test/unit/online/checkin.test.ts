@@ -10,7 +10,7 @@ import { register } from "../../../src/frame/registry";
 import { install, screenCalls } from "../../../src/frame/seams";
 import { globals } from "../../../src/frame/state";
 import { APP_CHECKIN } from "../../../src/frame/constants";
-import { lastSent, queryOf, sent, setUpOnline, tearDownOnline } from "./fixture";
+import { lastSent, queryOf, sent, setUpOnline, tearDownOnline, useSessionFields } from "./fixture";
 
 let host: Host;
 let calls: Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>>;
@@ -40,9 +40,7 @@ const stored = (key: string) => host.store.get(key);
 describe("check-in request", () => {
   it("is sent without holding the flag, with account, session count and device facts, and sets the state", () => {
     globals.mobid = "m1";
-    register("UserSession.email", () => "a@b.example");
-    register("UserSession.pin", () => "12345");
-    register("UserSession.counter", () => 7);
+    useSessionFields({ email: "a@b.example", pin: "12345", counter: 7 });
     checkVersion();
     expect(globals.state).toBe(APP_CHECKIN);
     expect(globals.noAjaxResponse).toBe(0);

@@ -11,6 +11,7 @@ import { resetGlobals } from "../../../src/frame/state";
 import { resetPopups } from "../../../src/frame/popups";
 import { clearLayerTimers } from "../../../src/frame/layers";
 import { PageManager } from "../../../src/frame/pageManager";
+import { resetUserSession, UserSession } from "../../../src/frame/session/userSession";
 import { loadPageBody } from "../shellFixture";
 
 /** A request the test answers by hand: headers, then the body, each a ready-state change. */
@@ -81,12 +82,19 @@ export function defineEnglish(): void {
 
 let host: Host | undefined;
 
+/** Gives `UserSession` the account fields and session count a test needs; the tear-down puts them back. */
+export function useSessionFields(fields: { email?: string; pin?: string; phone?: string; counter?: number }): void {
+  Object.assign(UserSession, { email: fields.email ?? "", phone: fields.phone ?? "", counter: fields.counter ?? 0 });
+  vi.spyOn(UserSession, "pin", "get").mockReturnValue(fields.pin ?? "");
+}
+
 /** Fresh page state, fake timers, the fake client, the page body and a simulated native part. */
 export function setUpOnline(options: HostOptions = {}): Host {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2026-03-28T12:00:00Z"));
   sent.length = 0;
   clearRegistry();
+  resetUserSession();
   resetGlobals();
   resetTransport();
   resetInternet();
@@ -105,6 +113,8 @@ export function tearDownOnline(): void {
   host = undefined;
   setRequestFactory();
   clearRegistry();
+  vi.restoreAllMocks();
+  resetUserSession();
   resetGlobals();
   resetTransport();
   vi.useRealTimers();

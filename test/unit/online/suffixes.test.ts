@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Host } from "../../../host/host";
 import { Internet, Online } from "../../../src/frame/online/internet";
 import { accountInfo, deviceInfo, deviceQuickInfo } from "../../../src/frame/online/suffixes";
-import { register } from "../../../src/frame/registry";
 import { globals } from "../../../src/frame/state";
-import { setUpOnline, tearDownOnline } from "./fixture";
+import { setUpOnline, tearDownOnline, useSessionFields } from "./fixture";
 
 let host: Host;
 beforeEach(() => {
@@ -14,9 +13,7 @@ beforeEach(() => {
 afterEach(tearDownOnline);
 
 function account(email: string, pin: string, phone: string): void {
-  register("UserSession.email", () => email);
-  register("UserSession.pin", () => pin);
-  register("UserSession.phone", () => phone);
+  useSessionFields({ email, pin, phone });
 }
 
 describe("account suffix", () => {
