@@ -41,9 +41,10 @@ export interface ChartCalls {
   loadCanvas(): void;
 }
 
-/** What the frame, the engine and the language page ask of the screens. */
+/** What the frame, the engine, the language page and the calendar ask of the screens above them. */
 export interface ScreenCalls {
-  // the day editor
+  // the day editor, which the calendar opens (the editor imports the calendar)
+  myLightbox(title: string, year: number, month: number, day: number, future?: unknown): void;
   saveNote(): void;
   /** The row pages' closers, which the back key runs. */
   symGoBack(): void;
@@ -131,6 +132,7 @@ export const chartCalls: ChartCalls = seam<ChartCalls>({
 });
 
 export const screenCalls: ScreenCalls = seam<ScreenCalls>({
+  myLightbox: true,
   saveNote: true,
   symGoBack: true,
   moodGoBack: true,

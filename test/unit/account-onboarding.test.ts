@@ -11,6 +11,14 @@ import { cycleQuestion, finishFirstTime, loadFirstTime, loadFirstTime3, loadFirs
 import { UserSession, resetUserSession } from "../../src/frame/session/userSession";
 import { queryOf, sent, setUpOnline, tearDownOnline } from "./online/fixture";
 
+/** The functions of prompts this file replaces with spies. */
+const spied = vi.hoisted(() => ({ periodPrompt: vi.fn() }));
+vi.mock("../../src/frame/session/prompts", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => {
+  for (const spy of Object.values(spied)) spy.mockReset();
+});
+
+
 let host: Host;
 
 beforeEach(() => {

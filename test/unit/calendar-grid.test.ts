@@ -9,7 +9,7 @@ vi.mock("../../src/frame/constants/switches", async (original) => ({
 }));
 
 import { Nemis } from "../../src/engine/nemis";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { globals } from "../../src/frame/state";
 import { Calendar, calendarState, EditDay, getWeekPref, NextCalendar, PrevCalendar } from "../../src/screens/calendar/grid";
 import { installCalendar } from "../../src/screens/calendar/install";
@@ -17,6 +17,7 @@ import { touchEnd_Cal } from "../../src/screens/calendar/swipes";
 import { touchState } from "../../src/frame/touch";
 import { startEngine, useEngineClock, type EngineFake } from "../fixtures/engine/engineRun";
 import { calendarDom, gridCells } from "../fixtures/calendar/calendarDom";
+import { install, screenCalls } from "../../src/frame/seams";
 
 const NOW = new Date(2024, 5, 15, 10).getTime(); // Saturday 15 June 2024
 
@@ -129,7 +130,7 @@ describe("the day cells' touch", () => {
 
   it("EditDay marks the future day and opens the editor with the localised title", () => {
     const opened: unknown[][] = [];
-    register("myLightbox", (...args: unknown[]) => opened.push(args));
+    install(screenCalls, { myLightbox: (...args: unknown[]) => opened.push(args) });
     EditDay("day16", 16, 5, 2024, 1);
     expect(Nemis.futureday).toBe(true);
     expect(opened).toEqual([["JUNE 16, 2024", 2024, 5, 16, 1]]);

@@ -2,7 +2,7 @@
 // The preference switches, the start-screen preference, the goal, the take-a-test popup and the small
 // shared helpers of the calendar (pregnancy prompt, period-too-close error, cycle view, log steps).
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
 import { resetPopups } from "../../src/frame/popups";
@@ -14,6 +14,14 @@ import { moveLog, tapLog } from "../../src/screens/calendar/swipes";
 import { logMonth } from "../../src/screens/info/logPage";
 import { callsOf, startEngine, useEngineClock, type EngineFake } from "../fixtures/engine/engineRun";
 import { calendarDom } from "../fixtures/calendar/calendarDom";
+
+/** The functions of logPage this file replaces with spies. */
+const spied = vi.hoisted(() => ({ loadLog: vi.fn() }));
+vi.mock("../../src/screens/info/logPage", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => {
+  for (const spy of Object.values(spied)) spy.mockReset();
+});
+
 
 const NOW = new Date(2024, 5, 15, 10).getTime();
 useEngineClock(NOW, { english: true });
@@ -150,7 +158,7 @@ describe("small helpers", () => {
     ["any other direction steps forward", 5, 2024, 0, [6, 2024]],
   ] as const)("moveLog %s", (_label, month, year, direction, shown) => {
     const drawn: unknown[][] = [];
-    register("loadLog", (...args: unknown[]) => drawn.push(args));
+    spied.loadLog.mockImplementation((...args: unknown[]) => drawn.push(args));
     logMonth.log_mon = month;
     logMonth.log_year = year;
     moveLog(direction);
@@ -160,7 +168,7 @@ describe("small helpers", () => {
 
   it("tapLog opens the log on today's month; a scroll opens nothing", () => {
     const drawn: unknown[][] = [];
-    register("loadLog", (...args: unknown[]) => drawn.push(args));
+    spied.loadLog.mockImplementation((...args: unknown[]) => drawn.push(args));
     tapLog();
     touchState.currY = 40;
     tapLog();

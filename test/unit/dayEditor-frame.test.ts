@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The day editor's frame: opening a day, leaving it with and without changes, the note as text, the
 // picker answers, the ovulation test stored at once, the cycle-day bar and the delete.
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { kex_cb_picker } from "../../src/frame/picker";
 import { PageManager } from "../../src/frame/pageManager";
 import { globals } from "../../src/frame/state";
@@ -15,10 +15,17 @@ import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
 import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
-import { register } from "../../src/frame/registry";
 import { UserSession } from "../../src/frame/session/userSession";
 import { setMenuHolder } from "../../src/frame/menuBar";
 import { editorStore, openDay, record, useEditorClock } from "./dayEditorFixture";
+
+/** The functions of grid this file replaces with spies. */
+const spied = vi.hoisted(() => ({ loadCalendar: vi.fn() }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => {
+  for (const spy of Object.values(spied)) spy.mockReset();
+});
+
 
 useEditorClock(new Date(2024, 5, 15, 10));
 
@@ -254,7 +261,7 @@ describe("the closers of the settings pages", () => {
     const run = editorStore({ items: { in_first_use: "1" } });
     UserSession.stillfirst = true;
     const opened: string[] = [];
-    register("loadCalendar", () => opened.push("calendar"));
+    spied.loadCalendar.mockImplementation(() => opened.push("calendar"));
     setMenuHolder({ menu });
     PageManager.push(9);
     backupGoBack();

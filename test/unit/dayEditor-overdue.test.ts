@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 // The overdue-period question and its answers: deferring, the missed-period offer, the maybe-pregnant
 // popup and its switch, "yes" opening the projected day with a start marked, and the fertile window.
-import { describe, expect, it, vi } from "vitest";
-import { register } from "../../src/frame/registry";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setMenuHolder } from "../../src/frame/menuBar";
 import { UserSession } from "../../src/frame/session/userSession";
 import { globals } from "../../src/frame/state";
@@ -18,6 +17,14 @@ import {
   toggleNotPregnant,
 } from "../../src/screens/dayEditor/overdue";
 import { editorStore, record, useEditorClock } from "./dayEditorFixture";
+
+/** The functions of grid this file replaces with spies. */
+const spied = vi.hoisted(() => ({ loadCalendar: vi.fn(), EditDay: vi.fn() }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => {
+  for (const spy of Object.values(spied)) spy.mockReset();
+});
+
 
 const ms = (m: number, d: number) => new Date(2024, m, d).getTime();
 /** A start on 1 May, cycle 28: the projected start of 29 May passed without a recorded start. */
@@ -86,9 +93,9 @@ describe("the question", () => {
   it("'yes' opens the projected day with a period start marked and opens the calendar", () => {
     const opened: string[] = [];
     const run = ask(new Date(2024, 5, 1, 10));
-    register("loadCalendar", () => opened.push("calendar"));
+    spied.loadCalendar.mockImplementation(() => opened.push("calendar"));
     // The calendar's cell opener, as far as the editor needs it.
-    register("EditDay", (_cell: string, d: number, m: number, y: number) => myLightbox("DAY", y, m, d, 0));
+    spied.EditDay.mockImplementation((_cell: string, d: number, m: number, y: number) => myLightbox("DAY", y, m, d, 0));
     setMenuHolder({ menu: 2 });
     confirmPeriod(0);
     expect(globals.day_key).toBe("2024-4-29");

@@ -18,7 +18,7 @@ import { slotText, uppertex } from "../../frame/lang";
 import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { currentMenu } from "../../frame/menuBar";
-import { callRegistered, register, registerControls } from "../../frame/registry";
+import { register, registerControls } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
 import { sendRequest } from "../../frame/online/transport";
@@ -32,6 +32,7 @@ import { makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey } from "../.
 import { initHistoryArrays } from "../../engine/periodHistory";
 import { initPregnantHistory } from "../../engine/pregnantHistory";
 import { hasSymptoms, parseRestoreRows } from "./restoreRows";
+import { loadCalendar } from "../calendar/grid";
 
 /** With nothing restored, the popup over a lone page closes this long after it opened. */
 const EMPTY_RESTORE_CLOSE_MS = 1000;
@@ -91,7 +92,7 @@ export function importNotes(text: string): number {
 function rebuildCycle(): void {
   initHistoryArrays();
   computeCycle();
-  if (currentMenu() === MENU_CAL) callRegistered("loadCalendar");
+  if (currentMenu() === MENU_CAL) loadCalendar();
 }
 
 /** The account restore's reply. */

@@ -30,12 +30,12 @@ import { deviceQuickInfo } from "../../frame/online/suffixes";
 import { getSession } from "../../frame/online/synchron";
 import { ajaxQuick, sendRequest } from "../../frame/online/transport";
 import { popAlerter } from "../../frame/popups";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { ensureDayCaches } from "../../engine/caching";
 import { makeDayKey, makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey, walkDaysBack } from "../../engine/dayKeys";
 import { isEventsRecordText, isSymptomsRecordText, isTemperatureRecordText } from "../../engine/records";
 import { readPendingQueue } from "./uploadQueue";
+import { backupPrompt } from "../../frame/session/prompts";
 
 const TEXT_BACKUP_TITLE = 228;
 const TEXT_NOTES_BACKED_UP = 33;
@@ -154,7 +154,7 @@ export function backupNote(
       return sendForAnswer(daykey, url) ? SENT_UNTIL_ANSWERED : NOT_SENT;
     }
     ajaxQuick(KORIMEL_AUTO_BACKUP + AUTO_BACKUP_INSERT + "&mobid=" + enc(installationId()) + params + deviceQuickInfo());
-    if (!draining) callRegistered("backupPrompt", true);
+    if (!draining) backupPrompt(true);
     return SENT;
   } catch {
     return NOT_SENT;

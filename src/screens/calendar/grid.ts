@@ -10,7 +10,6 @@ import { kex_systemSound } from "../../frame/kexDevice";
 import { maybeUpperCase, uppertex } from "../../frame/lang";
 import { resetPage } from "../../frame/layers";
 import { setMenu } from "../../frame/menuBar";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
 import { futureMonth, localMidnight, nextMonth, prevMonth, todayInit } from "../../engine/dayKeys";
@@ -22,6 +21,8 @@ import { PregnantHistory } from "../../engine/pregnantHistory";
 import { Periods, PregnantDays, resetDayMarks, specialDays } from "./dayMarks";
 import { footerFertileOrPregnant } from "./legend";
 import { UserSession } from "../../frame/session/userSession";
+import { periodPrompt } from "../../frame/session/prompts";
+import { screenCalls } from "../../frame/seams";
 
 export const WEEK_PREF_KEY = "startweekmonday";
 /** The one container the calendar draws into. */
@@ -79,7 +80,7 @@ export function loadCalendar(): void {
     setContentOnly("boy_view", uppertex(TEXT_BOY) ?? "");
     setContentOnly("girl_view", uppertex(TEXT_GIRL) ?? "");
     footerFertileOrPregnant(pregnant);
-    if (!known && !pregnant) callRegistered("periodPrompt");
+    if (!known && !pregnant) periodPrompt();
     globals.active_page = "cal_page";
     setMenu(MENU_CAL);
     show("cal_page");
@@ -221,7 +222,7 @@ export function EditDay(_cellId: string, day: number, month: number, year: numbe
     const y = Number(year);
     Nemis.futureday = Number(future) > 0;
     const title = maybeUpperCase(`${monthName(mo) ?? ""} ${d}, ${y}`);
-    callRegistered("myLightbox", title, y, mo, d, Number(future));
+    screenCalls.myLightbox(title, y, mo, d, Number(future));
   } catch {
     // nothing opens
   }

@@ -1,10 +1,9 @@
 // Sideways swipes on the calendar and on the log page move them a month, and the log page's month step.
 // The log page and the month it shows are the info screens'.
 
-import { callRegistered } from "../../frame/registry";
 import { touchScroll, touchState } from "../../frame/touch";
 import { nextMonth, prevMonth } from "../../engine/dayKeys";
-import { logMonth } from "../info/logPage";
+import { loadLog, logMonth } from "../info/logPage";
 import { CAL_CONTAINER, NextCalendar, PrevCalendar } from "./grid";
 
 /** -1 for a swipe to the right (the month before), 1 for one to the left (the month after), else 0. */
@@ -44,7 +43,7 @@ export function moveLog(direction: number): void {
       Number(direction) < 0 ? prevMonth(logMonth.log_mon, logMonth.log_year) : nextMonth(logMonth.log_mon, logMonth.log_year);
     logMonth.log_mon = month;
     logMonth.log_year = year;
-    callRegistered("loadLog", month, year, false);
+    loadLog(month, year, false);
   } catch {
     // the month stays
   }
@@ -54,7 +53,7 @@ export function moveLog(direction: number): void {
 export function tapLog(): void {
   try {
     if (touchScroll()) return;
-    callRegistered("loadLog", 0, 0, true);
+    loadLog(0, 0, true);
   } catch {
     // nothing opens
   }

@@ -14,7 +14,6 @@ import { L_JA, L_KO } from "../../frame/lang";
 import { currentMenu } from "../../frame/menuBar";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { ICON_SEX } from "../../frame/recordFields";
-import { callRegistered } from "../../frame/registry";
 import { UserSession } from "../../frame/session/userSession";
 import { globals } from "../../frame/state";
 import { save_Item } from "../../frame/storage";
@@ -29,6 +28,7 @@ import { PregnantHistory } from "../../engine/pregnantHistory";
 import { detectPregnantBBT } from "../../engine/temperatureAverages";
 import { buttonBar, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { changePeriod } from "./periodMark";
+import { EditDay, loadCalendar } from "../calendar/grid";
 
 /** The projected day the question is about, as the day editor's five opening arguments; the switch. */
 export const overdueState = { the_editday: "", not_pregnant_flag: false };
@@ -74,7 +74,7 @@ function openProjectedDay(): boolean {
   const parts = overdueState.the_editday.split(",");
   if (parts.length !== 5) return false;
   const [cell = "", day = "", month = "", year = ""] = parts;
-  callRegistered("EditDay", cell, Number(day), Number(month), Number(year), 0);
+  EditDay(cell, Number(day), Number(month), Number(year), 0);
   return true;
 }
 
@@ -85,7 +85,7 @@ export function confirmPeriod(answer: number): void {
     if (answer === 0) {
       if (!openProjectedDay()) return;
       changePeriod(PERIOD_START);
-      if (currentMenu() !== MENU_CAL) callRegistered("loadCalendar");
+      if (currentMenu() !== MENU_CAL) loadCalendar();
       return;
     }
     const late = Math.round((timeNowMilli() - answer) / MILLI_SEC_PER_DAY);

@@ -13,11 +13,11 @@ import {
 } from "../../frame/engineConstants";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { ICON_PERIOD } from "../../frame/recordFields";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { Nemis } from "../../engine/nemis";
 import { badPeriodData } from "../../engine/periodValidation";
 import { buttonBar, initButtons, num, setButtons, text, TEXT_NO } from "./helpers";
+import { periodErrorTooClose } from "../calendar/helpers";
 
 /** A message of the period check: title text 40 ("ERROR"), 100 px high. */
 function periodError(body: string): void {
@@ -64,7 +64,7 @@ export function savePeriod(confirmed: boolean): boolean {
         periodError(text(35));
         return false;
       case ERR_TOO_CLOSE:
-        callRegistered("periodErrorTooClose", day);
+        periodErrorTooClose(day);
         return false;
       case ERR_START:
         periodError(text(132));

@@ -112,7 +112,6 @@ export const EDITOR_CONTROLS: ReadonlyArray<readonly [string, Fn]> = [
 
 /** Names the rest of the page calls the editor by. */
 export const EDITOR_NAMES: ReadonlyArray<readonly [string, Fn]> = [
-  ["myLightbox", myLightbox],
   ["moreDayview", moreDayview],
   ["checkPeriodDate", checkPeriodDate],
   ["checkSetPressure", checkSetPressure],
@@ -129,6 +128,7 @@ export function installDayEditor(): void {
   registerControls(EDITOR_CONTROLS);
   for (const [name, fn] of EDITOR_NAMES) register(name, fn);
   install(screenCalls, {
+    myLightbox,
     saveNote,
     dayviewGoingBack,
     symGoBack,

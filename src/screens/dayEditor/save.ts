@@ -39,6 +39,7 @@ import { getEventsKey, initSymKey } from "../../engine/records";
 import { ovuTestAnalyse } from "../../engine/testEvidence";
 import { buttonBar, editorState, num, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { setPregnant } from "./pregnancyLists";
+import { warnAutoOff } from "../../frame/session/prompts";
 
 /** The calendar is redrawn this long after the day is saved, once the editor has slid out. */
 export const SAVE_REDRAW_MS = SLIDETIME + 200;
@@ -70,7 +71,7 @@ export function checkPeriodDate(daykey: string): void {
     if (mark === num(globals.period_flag_value)) return;
     if (mark === PERIOD_START) removeMissedPeriod(convertKeyToTimestamp(daykey));
     computeCycle();
-    callRegistered("warnAutoOff");
+    warnAutoOff();
   } catch {
     // the cycle is recomputed at the next change
   }

@@ -7,9 +7,9 @@ import { closePage } from "../../frame/closers";
 import { currentMenu } from "../../frame/menuBar";
 import { AndroidKeyboardPopupFix } from "../../frame/online/accountHelpers";
 import { SET_BACKUP, SET_CYCLE_PAGING } from "../../frame/pageManager";
-import { callRegistered } from "../../frame/registry";
 import { scrollerInitPhone } from "../../frame/scroller";
 import { UserSession } from "../../frame/session/userSession";
+import { loadCalendar } from "../calendar/grid";
 
 export function cyclepagingGoBack(): void {
   closePage({ layer: "cyclepaging", page: SET_CYCLE_PAGING, resetBackground: true, before: AndroidKeyboardPopupFix });
@@ -26,7 +26,7 @@ export function backupGoBack(): void {
     },
     after: () => {
       scrollerInitPhone("scrollmaindiv");
-      if (currentMenu() === MENU_CAL) callRegistered("loadCalendar");
+      if (currentMenu() === MENU_CAL) loadCalendar();
     },
   });
 }

@@ -23,6 +23,14 @@ import { installUpload } from "../../../src/screens/account/uploadRegister";
 import { readPendingQueue } from "../../../src/screens/account/uploadQueue";
 import { lastSent, queryOf, sent, settle, setUpOnline, tearDownOnline } from "./fixture";
 
+/** The functions of prompts this file replaces with spies. */
+const spied = vi.hoisted(() => ({ backupPrompt: vi.fn() }));
+vi.mock("../../../src/frame/session/prompts", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => {
+  for (const spy of Object.values(spied)) spy.mockReset();
+});
+
+
 let host: Host;
 let prompts: unknown[][];
 let replies: Record<string, unknown[]>;
@@ -38,7 +46,7 @@ beforeEach(() => {
   TemCaching.loaded = true;
   installUpload();
   prompts = [];
-  register("backupPrompt", (...args: unknown[]) => prompts.push(args));
+  spied.backupPrompt.mockImplementation((...args: unknown[]) => prompts.push(args));
   replies = {};
   for (const name of ["DispatcherBackupNote", "DispatcherCheckin", "DispatcherRestore"]) {
     register(name, (req: { responseText: string }) => (replies[name] ??= []).push(req.responseText));
