@@ -5,14 +5,11 @@
 import { bridgeCall } from "../bridge";
 import {
   ACODE_GET_PIN,
-  ACODE_RESTORE,
   ANDROID,
   APP_GET_PIN,
-  APP_RESTORE,
   KEY_PHONE,
   KORIMEL_APP_SERVER,
   PARAM_EMAIL,
-  PARAM_SID,
 } from "../constants";
 import { setBlur, setContent, setValue } from "../dom";
 import { tex, uppertex } from "../lang";
@@ -22,10 +19,11 @@ import { isEmpty } from "../text";
 import { touchScroll } from "../touch";
 import { sessionText } from "./account";
 import { checkVersion } from "./checkin";
+import { restoreData } from "./restoreRequest";
 import { Online } from "./internet";
 import type { FinishedRequest } from "./routing";
-import { accountInfo, deviceInfo } from "./suffixes";
-import { getSession, Synchron } from "./synchron";
+import { deviceInfo } from "./suffixes";
+import { Synchron } from "./synchron";
 import { requestTag, sendRequest } from "./transport";
 import { screenCalls } from "../seams";
 import { UserSession } from "../session/userSession";
@@ -75,20 +73,6 @@ export function requestPin(email: string): void {
     sendRequest(url, APP_GET_PIN);
   } catch {
     // no request then
-  }
-}
-
-/**
- * Asks the service for the account's days. "Syncing your data ..." shows only when the request went
- * out: a request the transport refused is syncing nothing, and the next check-in tries again. One that
- * gets no answer at all ends with "Server unreachable", as one answered with an error status does.
- */
-export function restoreData(): void {
-  try {
-    const url = KORIMEL_APP_SERVER + String(ACODE_RESTORE) + PARAM_SID + getSession() + accountInfo() + deviceInfo();
-    if (sendRequest(url, APP_RESTORE, undefined, { loud: true })) popAlerter(tex(228) ?? "", tex(93) ?? "", "100px");
-  } catch {
-    // nothing was sent
   }
 }
 

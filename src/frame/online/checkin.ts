@@ -19,7 +19,6 @@ import {
 import { escapeHtml } from "../escape";
 import { tex } from "../lang";
 import { popAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { globals } from "../state";
 import { getItem, save_Item } from "../storage";
 import { isEmpty, isNumeric } from "../text";
@@ -31,6 +30,7 @@ import { accountInfo, deviceInfo } from "./suffixes";
 import { getSession, saveSession, Synchron } from "./synchron";
 import { sendRequest } from "./transport";
 import { screenCalls } from "../seams";
+import { restoreData } from "./restoreRequest";
 
 /** Fields of a well-formed check-in reply. */
 export const CHECKIN_FIELDS = 13;
@@ -102,7 +102,7 @@ function takeGender(field: string | undefined): void {
 function scheduleRestore(field: string | undefined): void {
   const changed = Number(field);
   if (changed > 0 && Synchron.shouldSync(changed) === Synchron.DOWNLOAD) {
-    setTimeout(() => callRegistered("restoreData"), CHECKIN_RESTORE_DELAY_MS);
+    setTimeout(() => restoreData(), CHECKIN_RESTORE_DELAY_MS);
   }
 }
 

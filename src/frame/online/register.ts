@@ -19,7 +19,6 @@ import {
   loadPin,
   removePendingNote,
   requestPin,
-  restoreData,
   uploadDeleteNote,
 } from "./accountHelpers";
 import { checkVersion, DispatcherCheckin } from "./checkin";
@@ -92,7 +91,6 @@ export const ONLINE_NAMES: ReadonlyArray<readonly [string, Handler]> = [
   ["incompleteNimbrel", incompleteNimbrel],
   ["getAutoBackup", getAutoBackup],
   ["requestPin", requestPin],
-  ["restoreData", restoreData],
   ["loadPin", loadPin],
   ["donePhone", donePhone],
   ["DispatcherBackupNote", DispatcherBackupNote],

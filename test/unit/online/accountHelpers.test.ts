@@ -13,9 +13,9 @@ import {
   loadPin,
   removePendingNote,
   requestPin,
-  restoreData,
   uploadDeleteNote,
 } from "../../../src/frame/online/accountHelpers";
+import { restoreData } from "../../../src/frame/online/restoreRequest";
 import { ajaxGet } from "../../../src/frame/online/transport";
 import { APP_GET_PIN, APP_RESTORE, PENDING_REQ_DELETE, PENDING_REQ_UPLOAD } from "../../../src/frame/constants";
 import { getContent } from "../../../src/frame/dom";

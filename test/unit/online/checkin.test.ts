@@ -12,6 +12,12 @@ import { globals } from "../../../src/frame/state";
 import { APP_CHECKIN } from "../../../src/frame/constants";
 import { lastSent, queryOf, sent, setUpOnline, tearDownOnline, useSessionFields } from "./fixture";
 
+/** The restore request, which the check-in schedules, replaced by a spy. */
+const spied = vi.hoisted(() => ({ restoreData: vi.fn() }));
+vi.mock("../../../src/frame/online/restoreRequest", async (original) => ({ ...((await original()) as object), ...spied }));
+afterEach(() => spied.restoreData.mockReset());
+
+
 let host: Host;
 let calls: Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>>;
 
@@ -21,7 +27,7 @@ beforeEach(() => {
   for (const name of ["addDataToPending", "restoreData", "uploadPendingNotes", "FetchMessage"]) {
     const fn = vi.fn<(...args: unknown[]) => unknown>();
     calls[name] = fn;
-    if (name === "restoreData") register(name, fn);
+    if (name === "restoreData") spied.restoreData.mockImplementation(fn);
     else install(screenCalls, { [name]: fn });
   }
 });
