@@ -15,6 +15,16 @@ export interface AppCalls {
   quitPrompt(): void;
 }
 
+/** What the session asks of the requests and replies above it (the online part imports the session). */
+export interface OnlineCalls {
+  /** An account of either kind: a confirmed PIN stored, or a phone login. */
+  gotNimbrel(): boolean;
+  /** Takes the focus off the account fields, so Android's soft keyboard closes before a popup. */
+  AndroidKeyboardPopupFix(): void;
+  /** Opens the store page to rate the app. */
+  Rate(): void;
+}
+
 /** What the frame asks of the engine. */
 export interface EngineCalls {
   /** Puts the ovulation store back to a session's start. */
@@ -116,6 +126,8 @@ function seam<T>(names: Members<T>): T {
 
 export const appCalls: AppCalls = seam<AppCalls>({ myDeviceReady: true, quitPrompt: true });
 
+export const onlineCalls: OnlineCalls = seam<OnlineCalls>({ gotNimbrel: true, AndroidKeyboardPopupFix: true, Rate: true });
+
 export const engineCalls: EngineCalls = seam<EngineCalls>({
   initOvuHistory: true,
   updateAlarm: true,
@@ -178,7 +190,7 @@ export const screenCalls: ScreenCalls = seam<ScreenCalls>({
 });
 
 /** Every seam by the direction it serves. */
-export const SEAMS = { app: appCalls, engine: engineCalls, charts: chartCalls, screens: screenCalls } as const;
+export const SEAMS = { app: appCalls, online: onlineCalls, engine: engineCalls, charts: chartCalls, screens: screenCalls } as const;
 
 /** Installs a higher module's members in a seam, replacing what was there. */
 export function install<T extends object>(calls: T, members: Partial<T>): void {

@@ -18,7 +18,7 @@ import { globals } from "../../src/frame/state";
 import en from "../../src/strings/en";
 import { popup, useSessionPage } from "./sessionFixture";
 import { el } from "./shellFixture";
-import { install, engineCalls, screenCalls } from "../../src/frame/seams";
+import { install, engineCalls, onlineCalls, screenCalls } from "../../src/frame/seams";
 
 const ctx = useSessionPage();
 /** The English text of slot `n`. */
@@ -162,7 +162,7 @@ describe("information popups", () => {
 
   it("the share information first takes the focus from the account fields", () => {
     const fix = vi.fn(() => expect(popup()).toBeUndefined());
-    register("AndroidKeyboardPopupFix", fix);
+    install(onlineCalls, { AndroidKeyboardPopupFix: fix });
     infoShare();
     expect(fix).toHaveBeenCalledTimes(1);
     expect(popup()).toBeDefined();

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { popAlerter } from "../../src/frame/popups";
-import { register } from "../../src/frame/registry";
+import {} from "../../src/frame/registry";
 import { dontLike, getRated, Like, loadRate, RateLater } from "../../src/frame/session/rating";
 import { resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { resetTouchState, touchState } from "../../src/frame/touch";
 import { popup, startSession, useSessionPage } from "./sessionFixture";
-import { install, screenCalls } from "../../src/frame/seams";
+import { install, onlineCalls, screenCalls } from "../../src/frame/seams";
 
 const ctx = useSessionPage();
 
@@ -31,7 +31,7 @@ describe("answers", () => {
   it("a like closes the popup, opens the store page and stores 1", () => {
     const rate = vi.fn();
     const sendDontLike = vi.fn();
-    register("Rate", rate);
+    install(onlineCalls, { Rate: rate });
     install(screenCalls, { sendDontLike: sendDontLike });
     ratingPopupOpen();
     Like(1);
@@ -45,7 +45,7 @@ describe("answers", () => {
   it("a dislike stores 2 and offers the message popup 900 ms after the rating popup starts to close", () => {
     const rate = vi.fn();
     const sendDontLike = vi.fn(() => popAlerter("KORIMEL", "Would you like to send us a message?", "340px", true));
-    register("Rate", rate);
+    install(onlineCalls, { Rate: rate });
     install(screenCalls, { sendDontLike: sendDontLike });
     ratingPopupOpen();
     Like(0);

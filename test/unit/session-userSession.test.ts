@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHost, type Host } from "../../host/host";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { isSessionStarted, resetUserSession, UserSession } from "../../src/frame/session/userSession";
 import { wholeNumber } from "../../src/frame/session/wholeNumber";
-import { install, engineCalls } from "../../src/frame/seams";
+import { install, engineCalls, onlineCalls } from "../../src/frame/seams";
 
 let host: Host;
 
@@ -178,7 +178,7 @@ describe("which prompts are due at the start", () => {
 describe("the day data at start (init2)", () => {
   function withDayData(notes: number, cloud: boolean): void {
     install(engineCalls, { howManyNotes: (days: number) => (days === 60 ? notes : -1) });
-    register("gotNimbrel", () => cloud);
+    install(onlineCalls, { gotNimbrel: () => cloud });
   }
 
   it.each([

@@ -55,6 +55,7 @@ import {
 } from "./contentRows";
 import { DispatcherPass, jumpToBackup, resetPassword, successPass, tapSetupPass } from "./passHelpers";
 import { DispatcherFetchMessage, DispatcherPrint, DispatcherShare, DispatcherShareStop, stopShare } from "./shareReplies";
+import { install, onlineCalls } from "../seams";
 
 type Handler = (...args: never[]) => unknown;
 
@@ -125,6 +126,7 @@ export const ONLINE_NAMES: ReadonlyArray<readonly [string, Handler]> = [
 export function registerOnline(): void {
   registerControls(ONLINE_CONTROLS);
   for (const [name, fn] of ONLINE_NAMES) register(name, fn);
+  install(onlineCalls, { gotNimbrel, AndroidKeyboardPopupFix, Rate });
 }
 
 /** The entries the native part calls on the page by name. */

@@ -4,8 +4,7 @@
 
 import { tex, uppertex } from "../lang";
 import { popAlerter } from "../popups";
-import { callRegistered } from "../registry";
-import { engineCalls } from "../seams";
+import { engineCalls, onlineCalls } from "../seams";
 
 const TEXT_YES = 14;
 const TEXT_NO = 50;
@@ -36,7 +35,7 @@ export function infoPass(): void {
 export function infoShare(): void {
   try {
     // Android keeps its soft keyboard over the popup unless the e-mail and PIN fields lose the focus.
-    callRegistered("AndroidKeyboardPopupFix");
+    onlineCalls.AndroidKeyboardPopupFix();
   } catch {
     // the popup opens all the same
   }

@@ -3,12 +3,11 @@
 
 import { POPALERTER_TIME, RATE_HATE, RATE_LATER, RATE_LIKE } from "../constants";
 import { closeAlerter } from "../popups";
-import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
 import { touchScroll } from "../touch";
 import { UserSession } from "./userSession";
 import { wholeNumber } from "./wholeNumber";
-import { screenCalls } from "../seams";
+import { onlineCalls, screenCalls } from "../seams";
 
 /** The info list's rating row: opens the rating popup, whatever was answered before, unless the touch scrolled. */
 export function loadRate(): void {
@@ -25,7 +24,7 @@ export function Like(answer: unknown): void {
   try {
     const likes = Number(answer) === 1;
     closeAlerter();
-    if (likes) callRegistered("Rate");
+    if (likes) onlineCalls.Rate();
     else dontLike();
     save_Item(UserSession.RATED, likes ? RATE_LIKE : RATE_HATE);
   } catch {

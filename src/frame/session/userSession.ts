@@ -5,10 +5,9 @@
 
 import { timeNowMilli } from "../clock";
 import { KEY_PHONE, MENU_INFO, RATE_HATE, RATE_LIKE, RATE_PROMOTION, TEST_NEW, TEST_OVERDUE, TEST_PROMPT } from "../constants";
-import { callRegistered } from "../registry";
 import { getItem, save_Item } from "../storage";
 import { isWholeNumber, wholeNumber } from "./wholeNumber";
-import { engineCalls } from "../seams";
+import { engineCalls, onlineCalls } from "../seams";
 
 // Stored keys.
 const SESSION = "korimel_session";
@@ -204,7 +203,7 @@ export const UserSession = {
     dayDataApplied = true;
     try {
       const notes = Number(engineCalls.howManyNotes(NOTES_WINDOW_DAYS)) || 0;
-      const cloud = callRegistered("gotNimbrel") === true;
+      const cloud = onlineCalls.gotNimbrel() === true;
       if (UserSession.prompt_rating && notes < MIN_NOTES_RATE_PROMPT) UserSession.prompt_rating = false;
       if (notes > MIN_NOTES_BACKUP_PROMPT) UserSession.prompt_email = true;
       if (cloud) UserSession.prompt_email = false;
