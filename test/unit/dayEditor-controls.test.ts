@@ -28,6 +28,10 @@ import {
 import { vi } from "vitest";
 import { editorStore, openDay, record, useEditorClock } from "./dayEditorFixture";
 
+// The day editor's save reaches the calendar and the upload; the fixture records their calls.
+vi.mock("../../src/screens/account/upload", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).uploadSpies }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).calendarSpies }));
+
 useEditorClock(new Date(2024, 5, 15, 10));
 
 const ATTRIBUTES = ["data-tap", "data-tapstart", "data-click", "data-blur", "data-enter"];

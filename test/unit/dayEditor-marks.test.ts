@@ -18,6 +18,10 @@ import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { dayviewGoingBack, saveNote } from "../../src/screens/dayEditor/save";
 import { editorStore, openDay, record, useEditorClock } from "./dayEditorFixture";
 
+// The day editor's save reaches the calendar and the upload; the fixture records their calls.
+vi.mock("../../src/screens/account/upload", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).uploadSpies }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).calendarSpies }));
+
 useEditorClock(new Date(2024, 5, 15, 10));
 
 const ms = (m: number, d: number) => new Date(2024, m, d).getTime();

@@ -20,7 +20,13 @@ import { editorStore, record, useEditorClock } from "./dayEditorFixture";
 
 /** The functions of grid this file replaces with spies. */
 const spied = vi.hoisted(() => ({ loadCalendar: vi.fn(), EditDay: vi.fn() }));
-vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...spied }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({
+  ...((await original()) as object),
+  ...spied,
+  ...(await import("./editorSpies")).calendarSpies,
+}));
+// The day editor's save reaches the upload; the fixture records its calls.
+vi.mock("../../src/screens/account/upload", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).uploadSpies }));
 afterEach(() => {
   for (const spy of Object.values(spied)) spy.mockReset();
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The rows of the day editor: the star rules, the intimacy code and its popup, the contraception
 // field, the pressure check, the exercise and sleep answers and forms, mucus and mood choices.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { globals } from "../../src/frame/state";
 import { AlertManager, closeAlerter } from "../../src/frame/popups";
 import { starLevel, setMucus, setMood, recFit, gotSymptoms } from "../../src/screens/dayEditor/helpers";
@@ -22,6 +22,10 @@ import { checkSetPressure } from "../../src/screens/dayEditor/pressure";
 import { decimalInputs, hoursInputs } from "../../src/screens/dayEditor/measuredForms";
 import { changeFit, changeSleep, changeTemperature, changeWeight, recPressure } from "../../src/screens/dayEditor/measuredRows";
 import { editorStore, openDay, useEditorClock } from "./dayEditorFixture";
+
+// The day editor's save reaches the calendar and the upload; the fixture records their calls.
+vi.mock("../../src/screens/account/upload", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).uploadSpies }));
+vi.mock("../../src/screens/calendar/grid", async (original) => ({ ...((await original()) as object), ...(await import("./editorSpies")).calendarSpies }));
 
 const NOW = new Date(2024, 5, 15, 10);
 useEditorClock(NOW);

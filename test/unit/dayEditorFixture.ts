@@ -4,14 +4,14 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { resetPopups } from "../../src/frame/popups";
 import { PageManager } from "../../src/frame/pageManager";
-import { clearRegistry, register } from "../../src/frame/registry";
+import { clearRegistry } from "../../src/frame/registry";
 import { clearLayerTimers } from "../../src/frame/layers";
 import { myLightbox } from "../../src/screens/dayEditor/open";
 import { installDayEditor } from "../../src/screens/dayEditor/register";
-import { periodErrorTooClose } from "../../src/screens/calendar/helpers";
 import { editorState } from "../../src/screens/dayEditor/helpers";
 import { setupEngineStore, useEngineClock, type EngineFake, type EngineStoreOptions } from "../fixtures/engine/engineRun";
 import { loadPageBody } from "./shellFixture";
+import { calendarSpies, uploadSpies } from "./editorSpies";
 
 export { dayItems, record, savedValues } from "../fixtures/engine/engineRun";
 
@@ -45,19 +45,20 @@ export function useEditorClock(now: Date | number): void {
   });
 }
 
-/** A store with the given records, the screens the editor calls by name recorded. */
+/**
+ * A store with the given records; the calendar's redraws and the day uploads the editor asks for are
+ * recorded (the test file replaces them with the spies of ./editorSpies).
+ */
 export function editorStore(options: EngineStoreOptions = {}): EditorRun {
   const fake = setupEngineStore(options);
   installDayEditor();
   fake.ajb.showPicker = (...args: unknown[]) => fake.calls.push({ method: "showPicker", args });
-  // The calendar's error for a start too close to another, which the period check shows.
-  register("periodErrorTooClose", periodErrorTooClose);
   const sent: unknown[][] = [];
   const deleted: unknown[][] = [];
   const redraws: unknown[][] = [];
-  register("backupNote", (...args: unknown[]) => sent.push(args));
-  register("backupDeleteNote", (...args: unknown[]) => deleted.push(args));
-  register("PeriodCalendar", (...args: unknown[]) => redraws.push(args));
+  uploadSpies.backupNote.mockReset().mockImplementation((...args: unknown[]) => sent.push(args));
+  uploadSpies.backupDeleteNote.mockReset().mockImplementation((...args: unknown[]) => deleted.push(args));
+  calendarSpies.PeriodCalendar.mockReset().mockImplementation((...args: unknown[]) => redraws.push(args));
   return {
     fake,
     sent,

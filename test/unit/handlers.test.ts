@@ -65,7 +65,7 @@ describe("every name the page calls by name is registered", () => {
   });
 
   it("registry calls reach a registered function", () => {
-    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["computeCycle", "PeriodCalendar", "backupNote"]));
+    expect([...registryNames().keys()]).toEqual(expect.arrayContaining(["computeCycle"]));
     const missing = [...registryNames()].filter(([name]) => !isRegistered(name)).map(([n, f]) => `${n} (${f})`);
     expect(missing).toEqual([]);
   });

@@ -1,13 +1,10 @@
-// Registers the day upload's names: the day editor sends each saved or deleted day by them, the
-// check-in reply and "Make Backup" queue and drain by them, and the account's answers reach the queue.
+// Installs the day upload's members of the screens' seam: the check-in reply and "Make Backup" queue
+// and drain through them, a queued deletion is sent, and the account's answers reach the queue. The day
+// editor imports the upload itself.
 
-import { register } from "../../frame/registry";
-import { addDataToPending, backupDeleteNote, backupNote, dayRequestAnswered, uploadNote, uploadPendingNotes } from "./upload";
+import { addDataToPending, backupDeleteNote, dayRequestAnswered, uploadPendingNotes } from "./upload";
 import { install, screenCalls } from "../../frame/seams";
 
 export function installUpload(): void {
-  register("backupNote", backupNote);
-  register("backupDeleteNote", backupDeleteNote);
-  register("uploadNote", uploadNote);
   install(screenCalls, { backupDeleteNote, uploadPendingNotes, addDataToPending, dayRequestAnswered });
 }

@@ -38,7 +38,6 @@ export const CALENDAR_CONTROLS: ReadonlyArray<readonly [string, Handler]> = [
 
 /** Functions that other modules call by name. */
 export const CALENDAR_NAMES: ReadonlyArray<readonly [string, Handler]> = [
-  ["PeriodCalendar", grid.PeriodCalendar],
   ["isFutureDay", grid.isFutureDay],
   ["footerFertileOrPregnant", footerFertileOrPregnant],
   ["textTakeTest", prefs.textTakeTest],

@@ -20,7 +20,6 @@ import { closeLayer } from "../../frame/layers";
 import { DAYVIEW_1, PageManager } from "../../frame/pageManager";
 import { closeAlerter, popAlerter } from "../../frame/popups";
 import { ICON_MUCUS, ICON_PERIOD, ICON_PREG, ICON_TEST } from "../../frame/recordFields";
-import { callRegistered } from "../../frame/registry";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { computeCycle } from "../../engine/computeCycle";
@@ -40,6 +39,8 @@ import { ovuTestAnalyse } from "../../engine/testEvidence";
 import { buttonBar, editorState, num, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { setPregnant } from "./pregnancyLists";
 import { warnAutoOff } from "../../frame/session/prompts";
+import { backupDeleteNote, backupNote } from "../account/upload";
+import { PeriodCalendar } from "../calendar/grid";
 
 /** The calendar is redrawn this long after the day is saved, once the editor has slid out. */
 export const SAVE_REDRAW_MS = SLIDETIME + 200;
@@ -61,7 +62,7 @@ export function loadWorkingDay(daykey: string): void {
 }
 
 function redrawCalendar(): void {
-  callRegistered("PeriodCalendar", "caldiv", Nemis.Year, Nemis.Month);
+  PeriodCalendar("caldiv", Nemis.Year, Nemis.Month);
 }
 
 /** The period follow-up of the save: a changed mark recomputes the cycle. */
@@ -93,7 +94,7 @@ export function saveNote(): void {
   step(() => {
     const temperature = getTemperatureKey(globals.temperature_key ?? "") ?? "";
     const note = getNoteKey(globals.note_key ?? "");
-    callRegistered("backupNote", key, note, temperature, events, symptoms, false);
+    backupNote(key, note, temperature, events, symptoms, false);
   });
   step(() => checkPeriodDate(key));
   step(() => {
@@ -155,7 +156,7 @@ export function deleteNote(): void {
     }
   });
   step(() => {
-    callRegistered("backupDeleteNote", key);
+    backupDeleteNote(key);
   });
   step(() => {
     if (globals.dirtyluteal) computeLuteal();
