@@ -243,7 +243,7 @@ describe("print and share codes", () => {
       await expect.poll(() => answered(ui, "27")).toBe(1);
       expect(account().print).toEqual({ code: "abc123", lang: "0" });
       expect(await ui.stored("print_code")).toBe("abc123");
-      expect(await shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*print/)]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*print/)]);
     }));
 
   it("a short print code is refused on the page", () =>
@@ -282,7 +282,7 @@ describe("print and share codes", () => {
         code: "xyz789",
         choices: { sym: "false", tem: "", wei: "", moo: "", muc: "true", not: "" },
       });
-      expect(await shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*share/)]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Info", expect.stringMatching(/^Setup saved\. .*share/)]);
       await closePopup(ui);
 
       // The next opening shows the code and the stop button.
@@ -297,7 +297,7 @@ describe("print and share codes", () => {
       account().share = undefined;
       await page.tap("#sharestop");
       await expect.poll(() => answered(ui, "16")).toBe(1);
-      expect(await shownPopup(ui)).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["ERROR", expect.stringContaining("Error saving Share setting")]);
       expect(await ui.stored("share_code")).toBe("xyz789");
       expect(await page.inputValue("#share_code")).toBe("xyz789");
       expect(await displayed(ui, "sharestop")).toBe(true);
@@ -306,7 +306,7 @@ describe("print and share codes", () => {
       account().share = { code: "xyz789", choices: {} };
       await page.tap("#sharestop");
       await expect.poll(() => answered(ui, "16")).toBe(2);
-      expect(await shownPopup(ui)).toEqual(["Info", "Sharing deactivated"]);
+      await expect.poll(() => shownPopup(ui)).toEqual(["Info", "Sharing deactivated"]);
       expect(account().share).toBeUndefined();
       expect(await ui.stored("share_code")).toBeFalsy();
       expect(await page.inputValue("#share_code")).toBe("");
