@@ -7,21 +7,23 @@ import { historyItems, random } from "../bench/history.mjs";
 import { isRecordKey } from "./bulkReply";
 import type { Host } from "./host";
 import type { NativeStore } from "./nativeStore";
+// Fields of an events record and of a symptoms record, as the frame lays them out.
+import {
+  ICON_FIT,
+  ICON_MED,
+  ICON_MOOD,
+  ICON_MUCUS,
+  ICON_NOTE,
+  ICON_PERIOD,
+  ICON_PRESSURE,
+  ICON_SLEEP,
+  ICON_WEIGHT,
+  NUM_SYMPTOMS,
+} from "../src/frame/recordFields";
 
 const DAY_MS = 86400000;
 const SEED = 20261230;
 
-// Fields of an events record and of a symptoms record that the sample fills.
-const NOTE = 1;
-const SYMPTOM = 2;
-const PERIOD = 3;
-const WEIGHT = 5;
-const MOOD = 6;
-const MUCUS = 8;
-const EXERCISE = 12;
-const SLEEP = 13;
-const PRESSURE = 14;
-const SYMPTOMS = 26;
 const PERIOD_START = "1";
 const MUCUS_EGGWHITE = "5";
 
@@ -69,7 +71,7 @@ export function sampleYear(today: Date): Record<string, string> {
   const days = Object.keys(items)
     .filter((key) => /^d\d/.test(key))
     .map((key) => key.slice(1));
-  const starts = days.flatMap((day, i) => (items["d" + day]?.split(",")[PERIOD] === PERIOD_START ? [i] : []));
+  const starts = days.flatMap((day, i) => (items["d" + day]?.split(",")[ICON_PERIOD] === PERIOD_START ? [i] : []));
   const next = random(SEED);
   const chance = (p: number): boolean => next() < p;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
@@ -85,11 +87,11 @@ export function sampleYear(today: Date): Record<string, string> {
     const nextStart = starts.find((s) => s > i);
     // The last cycle's next start is not known yet: count it as 28 days long.
     const toNextStart = nextStart !== undefined ? nextStart - i : start !== undefined ? start + 28 - i : undefined;
-    const ovulation = fields[MUCUS] === MUCUS_EGGWHITE;
+    const ovulation = fields[ICON_MUCUS] === MUCUS_EGGWHITE;
     const premenstrual = toNextStart !== undefined && toNextStart <= 3;
     const period = cycleDay !== undefined && cycleDay <= 2;
 
-    const symptoms = new Array<number>(SYMPTOMS).fill(0);
+    const symptoms = new Array<number>(NUM_SYMPTOMS).fill(0);
     if (period) {
       if (chance(0.8)) symptoms[CRAMPS] = between(1, 3);
       if (chance(0.4)) symptoms[BACKACHE] = between(1, 2);
@@ -105,24 +107,24 @@ export function sampleYear(today: Date): Record<string, string> {
     if (chance(0.05)) symptoms[HEADACHE] = between(1, 3);
     if (symptoms.some((s) => s > 0)) {
       items["s" + day] = symptoms.join(",");
-      fields[SYMPTOM] = "1";
+      fields[ICON_MED] = "1";
     }
 
-    if (ovulation && chance(0.7)) fields[MOOD] = String(pick(OVULATION_MOODS));
-    else if ((premenstrual || period) && chance(0.6)) fields[MOOD] = String(pick(LOW_MOODS));
-    else if (chance(0.35)) fields[MOOD] = String(pick(GOOD_MOODS));
+    if (ovulation && chance(0.7)) fields[ICON_MOOD] = String(pick(OVULATION_MOODS));
+    else if ((premenstrual || period) && chance(0.6)) fields[ICON_MOOD] = String(pick(LOW_MOODS));
+    else if (chance(0.35)) fields[ICON_MOOD] = String(pick(GOOD_MOODS));
 
     if (chance(0.35)) {
       // A slow drift over the year, half a kilogram more before the period.
       const weight = 61 + 0.8 * Math.sin((2 * Math.PI * i) / days.length) + (premenstrual ? 0.5 : 0) + (next() - 0.5) * 0.6;
-      fields[WEIGHT] = weight.toFixed(1);
+      fields[ICON_WEIGHT] = weight.toFixed(1);
     }
-    if (chance(0.85)) fields[SLEEP] = hoursMinutes(between(78, 102) * 5);
-    if (chance(0.4)) fields[EXERCISE] = hoursMinutes(between(4, 18) * 5);
-    if (chance(0.15)) fields[PRESSURE] = `${between(110, 125)}.${between(70, 82)}`;
+    if (chance(0.85)) fields[ICON_SLEEP] = hoursMinutes(between(78, 102) * 5);
+    if (chance(0.4)) fields[ICON_FIT] = hoursMinutes(between(4, 18) * 5);
+    if (chance(0.15)) fields[ICON_PRESSURE] = `${between(110, 125)}.${between(70, 82)}`;
     if (notes.has(i)) {
       items["n" + day] = NOTES[noteIndex++ % NOTES.length] ?? "";
-      fields[NOTE] = "1";
+      fields[ICON_NOTE] = "1";
     }
     items["d" + day] = fields.join(",");
   });
