@@ -2,9 +2,12 @@
 // standing for a mid-range phone): the time from the navigation to the calendar painted, the long
 // tasks before and after that paint, and the first tap after it (today's day cell, touch to the
 // painted day editor), for 1, 5 and 10 years of daily records; then the shipped full-UI script's size,
-// raw and gzip-compressed. The simulated native part sets itself up inside the page, from the store
-// the benchmark hands it; the time after it is shown beside the whole, as on a phone that work is not
-// the page's. Run by `npm run bench`, which builds first.
+// raw and gzip-compressed. As on a phone, the native store already holds the records when the page is
+// opened: the benchmark writes them into the simulated native part's browser store from a first page
+// of the same origin, so neither handing them over nor copying them is counted. The time after the
+// simulated native part has set itself up is shown beside the whole. The tap is the browser's own
+// event timing: from the touch to the next frame painted after its handlers ran (rounded to 8 ms).
+// Run by `npm run bench`, which builds first.
 import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -12,7 +15,8 @@ import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
 import { historyItems, median, todayInZone } from "./history.mjs";
 
-const YEARS = [1, 5, 10];
+/** The store sizes, in years of daily records; BENCH_YEARS="10" (a comma list) runs only those. */
+const YEARS = process.env.BENCH_YEARS ? process.env.BENCH_YEARS.split(",").map(Number) : [1, 5, 10];
 const WARMUP = 2;
 const RUNS = 9;
 const THROTTLE = 4;
@@ -29,7 +33,7 @@ const SCRIPT = new URL("../www/js/app-ui.js", import.meta.url);
  * after it.
  */
 function watchInPage() {
-  const bench = { longTasks: [], hostReadyAt: 0, paintedAt: 0, touchAt: 0, tapPaintedAt: 0 };
+  const bench = { longTasks: [], hostReadyAt: 0, paintedAt: 0, touchAt: 0, tapPaintedAt: 0, tapEvents: [] };
   window.korimelBench = bench;
   // When the simulated native part has set itself up (on a phone that work is not in the page).
   Object.defineProperty(window, "korimelHost", {
@@ -46,13 +50,6 @@ function watchInPage() {
   } catch {
     // no long-task timing in this browser
   }
-  /** Calls `done` with the time once the frame now being made has painted. */
-  const afterPaint = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
   const look = () => {
     const cell = document.querySelector("#caldiv #day1");
     if (cell && cell.offsetParent !== null) {
@@ -67,13 +64,22 @@ function watchInPage() {
   window.addEventListener(
     "touchstart",
     (e) => {
-      if (bench.touchAt > 0) return;
-      bench.touchAt = e.timeStamp;
-      // The day editor is drawn by the touch's own handlers; its frame comes next.
-      setTimeout(() => afterPaint((t) => (bench.tapPaintedAt = t)), 0);
+      if (bench.touchAt === 0) bench.touchAt = e.timeStamp;
     },
     { capture: true, passive: true },
   );
+  // Every event of the tap (pointer, touch and click) whose next paint came 16 ms or more after it;
+  // the tap's time is the longest of them, from the touch to the frame painted after its handlers.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        bench.tapEvents.push([e.name, e.startTime, e.duration]);
+        bench.tapPaintedAt = Math.max(bench.tapPaintedAt, e.startTime + e.duration);
+      }
+    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  } catch {
+    // no event timing in this browser
+  }
 }
 
 async function startOnce(browser, url, preset) {
@@ -82,38 +88,51 @@ async function startOnce(browser, url, preset) {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(String(e)));
+    await fillNativeStore(page, url, preset);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.addInitScript(
-      ({ items, newest }) => {
-        // A returning user's known last period: the newest recorded start as its local midnight.
-        const [y, m, d] = newest.split("-").map(Number);
-        window.korimelHostPreset = { ...items, initpday: String(new Date(y, m, d).getTime()) };
-      },
-      { items: preset, newest: newestStart(preset) },
-    );
     await page.addInitScript(watchInPage);
     // offline: the check-in stays home
-    await page.goto(`${url}/index-ui.html?store=memory&panel=0&network=0`, { waitUntil: "commit" });
+    await page.goto(`${url}/index-ui.html?panel=0&network=0`, { waitUntil: "commit" });
     await page.waitForFunction(() => window.korimelBench?.paintedAt > 0, null, { timeout: 60000, polling: 50 });
     const today = await page.evaluate(() => document.querySelector("#caldiv .caltoday")?.id ?? "");
     if (!today) throw new Error("the calendar shows no today cell");
     await page.tap(`#caldiv #${today}`);
-    await page.waitForFunction(() => window.korimelBench.tapPaintedAt > 0, null, { timeout: 30000, polling: 50 });
+    // A tap under 16 ms leaves no event entry: then the touch itself marks its end.
+    await page.waitForTimeout(500);
     const opened = await page.evaluate(() => getComputedStyle(document.getElementById("dayview")).display !== "none");
     if (!opened) throw new Error("the tap on today did not open the day editor");
     await page.waitForTimeout(SETTLE_MS);
     const bench = await page.evaluate(() => window.korimelBench);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+    const tapEnd = Math.max(bench.tapPaintedAt, bench.touchAt);
     const before = bench.longTasks.filter(([start]) => start < bench.paintedAt).map(([, d]) => d);
     // Tasks after the paint, less the tap's own up to its painted editor (their time is the tap row).
     const after = bench.longTasks
-      .filter(([start, d]) => start >= bench.paintedAt && (start + d < bench.touchAt || start > bench.tapPaintedAt))
+      .filter(([start, d]) => start >= bench.paintedAt && (start + d < bench.touchAt || start > tapEnd))
       .map(([, d]) => d);
-    return { paint: bench.paintedAt, host: bench.hostReadyAt, tap: bench.tapPaintedAt - bench.touchAt, before, after };
+    const tap = tapEnd - bench.touchAt;
+    return { paint: bench.paintedAt, host: bench.hostReadyAt, tap, before, after };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Writes the records into the simulated native part's browser store from a first page of the same
+ * origin, with a returning user's known last period: the newest recorded start as its local midnight.
+ */
+async function fillNativeStore(page, url, items) {
+  await page.goto(`${url}/img/logo.png`);
+  await page.evaluate(
+    ({ items, newest }) => {
+      const [y, m, d] = newest.split("-").map(Number);
+      const all = { ...items, initpday: String(new Date(y, m, d).getTime()) };
+      localStorage.clear();
+      for (const [key, value] of Object.entries(all)) localStorage.setItem(`korimel-native:${key}`, value);
+    },
+    { items, newest: newestStart(items) },
+  );
 }
 
 /** The day key of the newest period start among the store items. */
