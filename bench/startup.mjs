@@ -133,6 +133,9 @@ async function fillNativeStore(page, url, items) {
     },
     { items, newest: newestStart(items) },
   );
+  // The browser writes thousands of items back to its store after the script has set them; loading the
+  // first page again waits for that, so the timed start does not pay for the benchmark's own writes.
+  await page.reload();
 }
 
 /** The day key of the newest period start among the store items. */

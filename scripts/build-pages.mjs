@@ -58,7 +58,8 @@ export default async function buildPages(root, options = {}) {
   const source = await readFile(path.join(root, "src", "index.html"), "utf8");
   const page = withPolicy(source, contentPolicy(settings.DOMAIN));
   await writeFile(path.join(www, "index.html"), page);
-  const ui = page.replace('src="js/app.js"', 'src="js/app-ui.js"');
-  if (ui === page) throw new Error('src/index.html must load "js/app.js"');
+  if (!page.includes('src="js/app.js"')) throw new Error('src/index.html must load "js/app.js"');
+  // The script and its preload both name the bundle.
+  const ui = page.replaceAll('"js/app.js"', '"js/app-ui.js"');
   await writeFile(path.join(www, "index-ui.html"), ui);
 }

@@ -4,6 +4,8 @@
 // once and then kept up to date by a resize observer, which hears of every change after the layouts
 // the page makes anyway.
 
+import { afterNextPaint } from "./afterPaint";
+
 type Measure = "offsetWidth" | "offsetHeight" | "clientHeight";
 
 const kept = new WeakMap<Element, Partial<Record<Measure, number>>>();
@@ -58,20 +60,14 @@ export function laidOutViewHeight(view: Window): number {
  */
 export function measureFrameAfterPaint(doc: Document = document): void {
   const view = doc.defaultView;
-  if (!view || typeof view.requestAnimationFrame !== "function") return;
-  view.requestAnimationFrame(() => {
-    view.setTimeout(() => {
-      try {
-        const element = (id: string): HTMLElement | null => doc.getElementById(id);
-        const header = element("header");
-        const container = element("container");
-        if (header) laidOutSize(header, "offsetHeight");
-        if (container) laidOutSize(container, "offsetWidth");
-        if (doc.body) laidOutSize(doc.body, "clientHeight");
-        laidOutViewHeight(view);
-      } catch {
-        // measured on first use instead
-      }
-    }, 0);
-  });
+  if (!view) return;
+  afterNextPaint(() => {
+    const element = (id: string): HTMLElement | null => doc.getElementById(id);
+    const header = element("header");
+    const container = element("container");
+    if (header) laidOutSize(header, "offsetHeight");
+    if (container) laidOutSize(container, "offsetWidth");
+    if (doc.body) laidOutSize(doc.body, "clientHeight");
+    laidOutViewHeight(view);
+  }, view);
 }

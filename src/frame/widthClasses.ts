@@ -95,6 +95,20 @@ export function mediaQueryResolution(): string {
   }
 }
 
+/**
+ * Whether the window is at least `px` wide. A media query answers it from the viewport without laying
+ * out the page; without media queries the window's width is read.
+ */
+export function windowAtLeast(px: number): boolean {
+  try {
+    const view = pageWindow();
+    if (view && typeof view.matchMedia === "function") return view.matchMedia(`(min-width: ${px}px)`).matches;
+  } catch {
+    // the width below
+  }
+  return (getWidth() ?? 0) >= px;
+}
+
 /** The window's inner width, else the body's client width; undefined when neither is there. */
 export function getWidth(): number | undefined {
   try {

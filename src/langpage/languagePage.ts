@@ -7,6 +7,7 @@ import { setBackgroundImage, setContent, setContentOnly, setSource } from "../fr
 import { landat, MAX_LANG, onLanguageChange, setLang } from "../frame/lang";
 import { openLayer } from "../frame/layers";
 import { initMenu } from "../frame/menuBar";
+import { afterNextPaint } from "../frame/afterPaint";
 import { PageManager, SET_LANG } from "../frame/pageManager";
 import { registerControls } from "../frame/registry";
 import { UserSession } from "../frame/session/userSession";
@@ -56,8 +57,10 @@ registerControls([
   ["chooseLanguage", chooseLanguage],
 ]);
 
-// The menu bar's labels follow the language; an open settings list is labelled again too.
+// The menu bar's labels follow the language; an open settings list is labelled again too. The first
+// table of a start labels the list once the first screen has painted: no first screen shows it.
 onLanguageChange(() => {
   initMenu();
-  screenCalls.initSetupListButtons();
+  if (globals.initializing) afterNextPaint(() => screenCalls.initSetupListButtons());
+  else screenCalls.initSetupListButtons();
 });

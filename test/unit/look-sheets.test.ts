@@ -4,7 +4,8 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import buildSheets from "../../scripts/build-sheets.mjs";
 import { THEMES, withOpacity } from "../../src/look/palettes";
-import { SIZES, WIDTH_CLASSES, type WidthClass } from "../../src/look/sizes";
+import { MEDIA_CONDITIONS, SIZES, WIDTH_CLASSES, type WidthClass } from "../../src/look/sizes";
+import { ICONS_LARGE_FROM, ICONS_MEDIUM_FROM } from "../../src/screens/calendar/dayMarks";
 
 // The build step writes into <root>/www; a scratch root keeps the test off the real page folder.
 let root: string;
@@ -94,6 +95,25 @@ describe("sheets against known figures of the shipped themes", () => {
     expect(rule(css, ".menu_box_inner_on").get("color")).toBe("#ea1d4c");
     expect(css).toMatch(/@keyframes iiibscale \{\s*from \{ transform: scale\(0\.9\); \}/);
     expect(rule(css, ".stats_start").get("opacity")).toBe("0");
+  });
+});
+
+describe("what the scripts take from the sheets", () => {
+  it("the calendar's icon sizes, told by the window's width, follow the container's width as the sheets cap it", () => {
+    const bound = (condition: string, name: string): number | undefined => {
+      const m = new RegExp(`\\(${name}: (\\d+)px\\)`).exec(condition);
+      return m ? Number(m[1]) : undefined;
+    };
+    const classOf = (w: number): WidthClass => {
+      const found = Object.entries(MEDIA_CONDITIONS).find(([, c]) => w >= (bound(c, "min-width") ?? 0) && w <= (bound(c, "max-width") ?? Infinity));
+      if (!found) throw new Error(`no width class holds ${w}`);
+      return found[0] as WidthClass;
+    };
+    for (const w of [320, 359, 360, 392, 393, 479, 480, 499, 500, 599, 600, 699, 700, 700.4, 700.5, 701, 740, 1024]) {
+      const cap = parseFloat(rule(sheet(0, classOf(w)), "#container, #passcontainer").get("max-width") ?? "");
+      const container = Math.round(Math.min(w, cap));
+      expect([w >= ICONS_LARGE_FROM, w >= ICONS_MEDIUM_FROM], `window ${w} px`).toEqual([container > 700, container > 500]);
+    }
   });
 });
 

@@ -4,7 +4,7 @@
 // the periods; each painter overwrites what an earlier one set on the same cell.
 
 import { byId, setClassName, setContentOnly } from "../../frame/dom";
-import { laidOutSize } from "../../frame/laidOutSizes";
+import { windowAtLeast } from "../../frame/widthClasses";
 import { MAX_DAY_MONTH, MILLI_SEC_PER_DAY, POSTPARTUM_OK } from "../../frame/engineConstants";
 import { ICON_SEX } from "../../frame/recordFields";
 import { globals } from "../../frame/state";
@@ -190,13 +190,21 @@ export function PregnantDays(): void {
   }
 }
 
-/** Icon size and the two positions, by the width of the page container. */
+/**
+ * The window widths from which the page container is wider than 700 px and than 500 px. The container
+ * spans the window up to its width class's largest width: 740 px from 700 px on, 600 px from 600 px,
+ * 500 px or less below. (A container of 700.4 px counts its width as 700.)
+ */
+export const ICONS_LARGE_FROM = 700.5;
+export const ICONS_MEDIUM_FROM = 600;
+
+/**
+ * Icon size and the two positions, by the width of the page container, told by the window's width:
+ * a media query answers without laying out the page, which start-up has not done yet at this point.
+ */
 function iconLayout(): [size: string, left: string, right: string] {
-  const container = byId("container");
-  // As of the last layout: reading it now would lay the page out in the middle of the drawing.
-  const width = container ? laidOutSize(container, "offsetWidth") : 0;
-  if (width > 700) return ["14px", "36% 95%", "64% 95%"];
-  if (width > 500) return ["13px", "34% 95%", "66% 95%"];
+  if (windowAtLeast(ICONS_LARGE_FROM)) return ["14px", "36% 95%", "64% 95%"];
+  if (windowAtLeast(ICONS_MEDIUM_FROM)) return ["13px", "34% 95%", "66% 95%"];
   return ["10px", "32% 95%", "68% 95%"];
 }
 
