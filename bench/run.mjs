@@ -106,9 +106,25 @@ function measureInPage({ runs, warmup, sql }) {
   };
 }
 
+/**
+ * Serves the page cross-origin isolated, which gives it a clock of 5 µs steps instead of 100 µs: a
+ * bulk read of one year takes about a millisecond, so whole tenths would make each time a step of
+ * its own and the ratio of two medians jump by a tenth or more.
+ */
+async function isolate(context) {
+  await context.route("**/*", async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" },
+    });
+  });
+}
+
 async function measure(browser, url, years, sql) {
   const context = await browser.newContext({ timezoneId: TIME_ZONE });
   try {
+    await isolate(context);
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -122,6 +138,7 @@ async function measure(browser, url, years, sql) {
       .catch(() => {
         throw new Error("the page sent no cycle summary at launch: is the engine part of www/js/app.js?");
       });
+    if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error("the page is not cross-origin isolated: its clock would step by 100 µs");
     const result = await page.evaluate(measureInPage, { runs: RUNS, warmup: WARMUP, sql });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
     return result;

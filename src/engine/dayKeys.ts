@@ -107,18 +107,39 @@ export function convertTimestampToMonthDay(ms: number): string {
   return `${date.getMonth()} ${date.getDate()}`;
 }
 
-/** A four-digit year, a month 0-11 and a day 1-31, all without leading zeros. */
-const DAY_KEY = /^([1-9]\d{3})-(\d|1[01])-([1-9]|[12]\d|3[01])$/;
+const DASH = 45;
+const ZERO = 48;
+
+/** The number written by the digits from `start` to `end`; -1 when a character is not a digit. */
+function digitsValue(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 /**
  * True when the text is a real day key: a four-digit year, a month 0-11 and a day that the month has,
  * all without leading zeros. Keys that only roll over to a real date (2023-1-29) are refused.
  */
 export function isDayKey(text: unknown): text is string {
-  if (typeof text !== "string") return false;
-  const parts = DAY_KEY.exec(text);
-  if (!parts) return false;
-  return Number(parts[3]) <= DaysInMonth(Number(parts[1]), Number(parts[2])) - 1;
+  // Read by its characters rather than by a pattern: a restore checks thousands of keys in one go.
+  if (typeof text !== "string" || text.length < 8 || text.length > 10 || text.charCodeAt(4) !== DASH) return false;
+  const dash = text.indexOf("-", 5);
+  const monthDigits = dash - 5;
+  const dayDigits = text.length - dash - 1;
+  if (monthDigits < 1 || monthDigits > 2 || dayDigits < 1 || dayDigits > 2) return false;
+  // Four digits from 1000 on, a month of one digit or 10-11, a day of one digit from 1 or 10-31.
+  const year = digitsValue(text, 0, 4);
+  const month = digitsValue(text, 5, dash);
+  const day = digitsValue(text, dash + 1, text.length);
+  if (year < 1000 || month < 0 || day < 1) return false;
+  if ((monthDigits === 2 && month < 10) || month > 11) return false;
+  if ((dayDigits === 2 && day < 10) || day > 31) return false;
+  return day <= DaysInMonth(year, month) - 1;
 }
 
 // ---- today ----

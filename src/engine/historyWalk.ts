@@ -5,7 +5,7 @@
 
 import { HIST_MONTH_PRO } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { ensureToday, localMidnight, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import { dayMidnight, ensureToday, localMidnight, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 
 export interface HistoryWalk {
   /** The date the walk starts at: the today fields when it was built. */
@@ -74,26 +74,35 @@ export function historyWalk(): HistoryWalk {
 
 /**
  * Visits the days of `monthCount` months from the today fields' date, newest first, as `walkDaysBack`
- * does, with each day's numbers and its events key; `monthEnd` is asked after each month and stops the
- * walk by answering false. Months beyond the history walk are walked day by day.
+ * does, with each day's numbers, its events key and its index in the history walk (-1 for a day beyond
+ * it, for `historyDayMidnight`); `monthEnd` is asked after each month and stops the walk by answering
+ * false. Months beyond the history walk are walked day by day.
  */
 export function forEachHistoryDay(
   monthCount: number,
-  visit: (year: number, month: number, day: number, eventKey: string) => void,
+  visit: (year: number, month: number, day: number, eventKey: string, index: number) => void,
   monthEnd?: () => boolean,
 ): void {
   const walk = historyWalk();
   if (!(monthCount <= walk.monthEnds.length)) {
-    walkDaysBack(monthCount, (y, m, d) => visit(y, m, d, makeEventsKey(makeDayKey(y, m, d))), monthEnd);
+    walkDaysBack(monthCount, (y, m, d) => visit(y, m, d, makeEventsKey(makeDayKey(y, m, d)), -1), monthEnd);
     return;
   }
   const { years, months, days, eventKeys, monthEnds } = walk;
   let i = 0;
   for (let m = 0; m < monthCount; m++) {
     const end = monthEnds[m] as number;
-    for (; i < end; i++) visit(years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string);
+    for (; i < end; i++) visit(years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string, i);
     if (monthEnd && monthEnd() === false) return;
   }
+}
+
+/**
+ * Local midnight of a day `forEachHistoryDay` visited: the walk's own (worked out once per walk) for
+ * an index in it, else from the day's numbers.
+ */
+export function historyDayMidnight(index: number, year: number, month: number, day: number): number {
+  return index >= 0 ? walkMidnight(historyWalk(), index) : dayMidnight(year, month, day);
 }
 
 /** Local midnight of the walk's day at `index`, worked out with a date once per walk. */
@@ -111,14 +120,25 @@ export function walkMidnight(walk: HistoryWalk, index: number): number {
  * the walk (after its first day, or more than 96 months back).
  */
 export function historyIndex(walk: HistoryWalk, year: number, month: number, day: number): number {
-  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11) return -1;
   if (!Number.isInteger(day) || day < 1) return -1;
+  const first = historyDaysHeld(walk, year, month);
+  if (day > first) return -1;
+  const back = (walk.from[0] - year) * 12 + (walk.from[1] - month);
+  const start = back === 0 ? 0 : (walk.monthEnds[back - 1] as number);
+  return start + (first - day);
+}
+
+/**
+ * How many days of the month `year`, `month` (0-11) the walk holds: they are days 1 to this number
+ * (today's date in today's month, else the month's last day); 0 for a month outside the walk.
+ */
+export function historyDaysHeld(walk: HistoryWalk, year: number, month: number): number {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 0 || month > 11) return 0;
   const [fromYear, fromMonth] = walk.from;
   const back = (fromYear - year) * 12 + (fromMonth - month);
-  if (back < 0 || back >= walk.monthEnds.length) return -1;
+  if (back < 0 || back >= walk.monthEnds.length) return 0;
   const start = back === 0 ? 0 : (walk.monthEnds[back - 1] as number);
-  // The month's days run from the first one walked (today's date, or the month's last day) down to 1.
-  const first = (walk.monthEnds[back] as number) - start;
-  return day <= first ? start + (first - day) : -1;
+  // The month's days run from the first one walked down to 1.
+  return (walk.monthEnds[back] as number) - start;
 }
 

@@ -4,7 +4,6 @@
 
 import { getEvent } from "../frame/dayRecords";
 import { dayCacheChanges } from "./caching";
-import { convertKeyToTimestamp } from "./dayKeys";
 import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type MucusOvuPair } from "./ovuStore";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
@@ -65,30 +64,45 @@ export function MultiDayMucus(slot: number, values: readonly number[]): number {
  */
 export function DetectMucusOvu(months: WindowMonths, monthCount: number): MucusOvuPair[] {
   if (ovuEvidence.isfreshmucus) return ovuEvidence.mucus;
-  let kept: MucusOvuPair[];
+  let found: MucusDays;
   try {
-    kept = remembered("mucus", [dayCacheChanges(), months, monthCount], () => detectMucus(months, monthCount));
+    found = remembered("mucus", [dayCacheChanges(), months, monthCount], () => detectMucus(months, monthCount));
   } catch {
     return [];
   }
-  ovuEvidence.saveMucus(kept);
-  return kept;
+  ovuEvidence.saveMucus(found.pairs, found.times);
+  return found.pairs;
+}
+
+/** The egg-white days that passed, with the midnight of each. */
+interface MucusDays {
+  pairs: MucusOvuPair[];
+  times: number[];
 }
 
 /** The egg-white days of the window that pass their score; throws on failure. */
-function detectMucus(months: WindowMonths, monthCount: number): MucusOvuPair[] {
-  const kept: MucusOvuPair[] = [];
+function detectMucus(months: WindowMonths, monthCount: number): MucusDays {
+  const found: MucusDays = { pairs: [], times: [] };
   const values: number[] = [];
   const candidates: MucusOvuPair[] = [];
-  forEachWindowDay(months, monthCount, (daykey, _year, _month, _day, eventKey) => {
-    const value = mucusValue(getEvent(eventKey));
-    if (value === MUCUS_EGGWHITE && Number.isFinite(convertKeyToTimestamp(daykey))) {
-      candidates.push([daykey, values.length]);
-    }
-    values.push(value);
+  const candidateTimes: number[] = [];
+  forEachWindowDay(
+    months,
+    monthCount,
+    (daykey, _year, _month, _day, eventKey, _temperatureKey, time) => {
+      const value = mucusValue(getEvent(eventKey));
+      if (value === MUCUS_EGGWHITE && Number.isFinite(time)) {
+        candidates.push([daykey, values.length]);
+        candidateTimes.push(time);
+      }
+      values.push(value);
+    },
+    true,
+  );
+  candidates.forEach((candidate, i) => {
+    if (MultiDayMucus(candidate[1], values) !== PASS_SCORE) return;
+    found.pairs.push(candidate);
+    found.times.push(candidateTimes[i] as number);
   });
-  for (const candidate of candidates) {
-    if (MultiDayMucus(candidate[1], values) === PASS_SCORE) kept.push(candidate);
-  }
-  return kept;
+  return found;
 }

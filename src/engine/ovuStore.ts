@@ -59,7 +59,8 @@ export interface OvuHistoryData {
 /** The evidence fields with their savers, as the detectors see the store. */
 export interface OvuEvidence extends OvuHistoryData {
   saveBBT(records: readonly BbtOvuRecord[] | undefined | null): void;
-  saveMucus(pairs: readonly MucusOvuPair[] | undefined | null): void;
+  /** `times`, when given, are the midnights of the pairs' days, worked out by the detection. */
+  saveMucus(pairs: readonly MucusOvuPair[] | undefined | null, times?: readonly number[]): void;
   saveOpk(days: readonly number[] | undefined | null): void;
   getNegativeOpk(): number[];
 }
@@ -106,10 +107,10 @@ export const ovuEvidence: OvuEvidence = {
     }
   },
 
-  saveMucus(pairs): void {
+  saveMucus(pairs, known): void {
     try {
       const list = Array.isArray(pairs) ? [...pairs] : [];
-      const times = list.map((pair) => convertKeyToTimestamp(pair[0]));
+      const times = known && known.length === list.length ? [...known] : list.map((pair) => convertKeyToTimestamp(pair[0]));
       E.mucus = list;
       E.mucus_ts = times;
       E.isfreshmucus = true;

@@ -18,8 +18,8 @@ import {
 } from "../frame/engineConstants";
 import { save_Item } from "../frame/storage";
 import { Caching } from "./caching";
-import { dayMidnight, daysBetween } from "./dayKeys";
-import { forEachHistoryDay } from "./historyWalk";
+import { daysBetween } from "./dayKeys";
+import { forEachHistoryDay, historyDayMidnight } from "./historyWalk";
 import { localizeDay } from "./localDates";
 import { GetPeriod, KEY_PERIOD_LENGTH, Nemis } from "./nemis";
 import { PregnantHistory } from "./pregnantHistory";
@@ -165,10 +165,10 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
   let sinceLastMark = 0;
   forEachHistoryDay(
     HIST_MONTH_PRO,
-    (year, month, day, eventKey) => {
+    (year, month, day, eventKey, index) => {
       const mark = eventField(Caching.get(eventKey), ICON_PERIOD);
       if (mark > 0) {
-        const midnight = dayMidnight(year, month, day);
+        const midnight = historyDayMidnight(index, year, month, day);
         if (mark === PERIOD_END) ends.push(midnight);
         else starts.push(midnight);
         marks++;

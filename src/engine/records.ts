@@ -63,6 +63,8 @@ export function symptomFields(text: unknown): string[] {
   return padFields(text, NUM_SYMPTOMS);
 }
 
+const COMMA = 44;
+
 /**
  * One field of an events record as a number: a missing field, an empty one or one that is not a
  * number reads as 0, nothing recorded.
@@ -73,6 +75,11 @@ export function eventField(text: unknown, index: number): number {
   // one field of thousands of records.
   let start = 0;
   for (let i = 0; i < index; i++) {
+    // Nearly every field is one character: step over it and its comma without a search.
+    if (text.charCodeAt(start) !== COMMA && text.charCodeAt(start + 1) === COMMA) {
+      start += 2;
+      continue;
+    }
     const comma = text.indexOf(",", start);
     if (comma < 0) return 0;
     start = comma + 1;

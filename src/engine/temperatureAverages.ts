@@ -13,7 +13,7 @@ import { TemCaching } from "./caching";
 import { convertKeyToTimestamp, convertTimestampToKey, daysBetween, makeDayKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
 import { Nemis } from "./nemis";
 import { PregnantHistory } from "./pregnantHistory";
-import { FahrOrCelsius } from "./records";
+import { FahrOrCelsius, isValidTemperature } from "./records";
 
 /** The averaging stops after the first whole month that takes the count above this. */
 const ENOUGH_VALUES = 60;
@@ -39,6 +39,21 @@ export function preferFahrenheit(): boolean {
 export function temperatureIn(text: string | undefined, fahrenheit: boolean): number | undefined {
   if (text === undefined || text === "") return undefined;
   const value = Number(FahrOrCelsius(text, fahrenheit));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/**
+ * `temperatureIn` of the temperature cache's answer for a "t" key, the text read as a number once
+ * rather than once by the cache's check, once by the unit test and once more: the temperature scans
+ * read a year of days on every recomputation.
+ */
+export function cachedTemperatureIn(key: string, fahrenheit: boolean): number | undefined {
+  const text = TemCaching.hash.get(key);
+  if (text === undefined || text.trim() === "") return undefined;
+  const number = Number(text);
+  // The cache answers only temperatures inside the two bands.
+  if (!isValidTemperature(number)) return undefined;
+  const value = Number(FahrOrCelsius(number, fahrenheit));
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
@@ -73,7 +88,7 @@ export function avgTemp(): void {
       NUM_MONTH,
       (year, month, day) => {
         const daykey = makeDayKey(year, month, day);
-        const value = temperatureIn(TemCaching.get(makeTemperatureKey(daykey)), fahrenheit);
+        const value = cachedTemperatureIn(makeTemperatureKey(daykey), fahrenheit);
         if (value === undefined) return;
         if (everPregnant && TempDuringPregnancy(daykey)) return;
         count++;

@@ -18,11 +18,11 @@ import {
 import { numberPrecision } from "../frame/chartHelpers";
 import { MILLI_SEC_PER_DAY, MIN_BBT_CONF, MIN_CYCLE_DURATION, TWO_WEEKS } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { dayCacheChanges, TemCaching } from "./caching";
+import { dayCacheChanges } from "./caching";
 import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type BbtOvuRecord } from "./ovuStore";
 import { PregnantHistory } from "./pregnantHistory";
-import { averageTemp, avgTemp, MultiDayAvg, preferFahrenheit, temperatureIn } from "./temperatureAverages";
+import { averageTemp, avgTemp, cachedTemperatureIn, MultiDayAvg, preferFahrenheit } from "./temperatureAverages";
 import { forEachWindowDay, type WindowMonths } from "./windowDays";
 
 /** Values further than this (hundredths) from the average are no value. */
@@ -46,7 +46,7 @@ function readSlots(months: WindowMonths, monthCount: number, average: number, fa
   const slots: Slots = { keys: [], times: [], values: [] };
   const everPregnant = PregnantHistory.wasEverPregnant();
   const visit = (daykey: string, _y: number, _m: number, _d: number, _e: string, temperatureKey: string, time: number): void => {
-    const degrees = temperatureIn(TemCaching.get(temperatureKey), fahrenheit);
+    const degrees = cachedTemperatureIn(temperatureKey, fahrenheit);
     let value = degrees === undefined ? 0 : Math.round(100 * degrees);
     if (value < average - BAND || value > average + BAND) value = 0;
     if (value > 0 && everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;

@@ -7,9 +7,9 @@ import { getEvent } from "../frame/dayRecords";
 import { MILLI_SEC_PER_DAY, OVUTEST_NEG, OVUTEST_POS, OVUTEST_TO_OVU } from "../frame/engineConstants";
 import { globals } from "../frame/state";
 import { dayCacheChanges } from "./caching";
-import { convertKeyToTimestamp, dayMidnight, daylightTime } from "./dayKeys";
+import { convertKeyToTimestamp, daylightTime } from "./dayKeys";
 import { remembered } from "./evidenceMemo";
-import { forEachHistoryDay } from "./historyWalk";
+import { forEachHistoryDay, historyDayMidnight } from "./historyWalk";
 import { findBestDayBetweenDays } from "./evidenceDays";
 import { Nemis } from "./nemis";
 import { ovuEvidence } from "./ovuStore";
@@ -41,10 +41,10 @@ function scanTests(): [positives: number[], negatives: number[]] {
   const negatives: number[] = [];
   ovuEvidence.ovutestspos = positives;
   ovuEvidence.ovutestsneg = negatives;
-  forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey) => {
+  forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey, index) => {
     const value = eventField(getEvent(eventKey), ICON_TEST);
-    if (value === OVUTEST_POS) positives.push(dayMidnight(year, month, day));
-    else if (value === OVUTEST_NEG) negatives.push(dayMidnight(year, month, day));
+    if (value === OVUTEST_POS) positives.push(historyDayMidnight(index, year, month, day));
+    else if (value === OVUTEST_NEG) negatives.push(historyDayMidnight(index, year, month, day));
   });
   return [positives, negatives];
 }

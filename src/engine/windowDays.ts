@@ -1,7 +1,7 @@
 // The days of the chart window in time order, as the evidence detectors read them.
 
 import { dayMidnight, makeDayKey, makeEventsKey, makeTemperatureKey } from "./dayKeys";
-import { historyIndex, historyWalk, walkMidnight } from "./historyWalk";
+import { historyDaysHeld, historyIndex, historyWalk, walkMidnight } from "./historyWalk";
 
 /** A window of months as the chart state holds it, newest first: [month 0-11, year, days shown]. */
 export type WindowMonths = readonly (readonly number[])[];
@@ -26,8 +26,11 @@ export function forEachWindowDay(
     const month = Number(entry[0]);
     const year = Number(entry[1]);
     const shown = Number(entry[2]);
+    // The walk holds days 1 to `held` of the month, newest first: day 1 at `dayOne`, day d d - 1 places before it.
+    const held = historyDaysHeld(walk, year, month);
+    const dayOne = held > 0 ? historyIndex(walk, year, month, 1) : -1;
     for (let day = 1; day <= shown; day++) {
-      const at = historyIndex(walk, year, month, day);
+      const at = day <= held ? dayOne - (day - 1) : -1;
       if (at >= 0) {
         const time = withTime ? walkMidnight(walk, at) : 0;
         visit(walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string, time);

@@ -139,6 +139,11 @@ export function saveTemperatureKey(key: string, value: unknown): void {
   }
 }
 
+/** Stores a temperature as given, store only: the importer reloads the caches once all rows are in. */
+export function importTemperature(key: string, text: string): void {
+  save_Item(key, text);
+}
+
 export function deleteTemperatureKey(key: string): void {
   saveTemperatureKey(key, "");
 }

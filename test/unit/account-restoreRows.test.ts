@@ -28,6 +28,8 @@ describe("parsing restore rows", () => {
     { name: "an empty reply", text: "", rows: 0 },
     { name: "a row with four fields after a good one", text: row("2024-2-5", "", "", EVENTS, "") + "<R>" + row("2024-2-6", "", "", EVENTS), rows: 1 },
     { name: "a row with six fields", text: row("2024-2-5", "", "", EVENTS, "", "x"), rows: 0 },
+    { name: "the empty row after a last row separator", text: row("2024-2-5", "", "", EVENTS, "") + "<R>", rows: 1 },
+    { name: "a row whose fifth separator follows its fourth", text: row("2024-2-5", "", "", EVENTS, "", ""), rows: 0 },
   ])("stops at $name, keeping the rows before it", ({ text, rows }) => {
     const parsed = parseRestoreRows(text);
     expect(parsed.stopped).toBe(true);
@@ -52,6 +54,9 @@ describe("notes and symptoms of a row", () => {
     ["", false],
     ["0,0,3", true],
     [`${"0,".repeat(26)}1`, false],
+    [`${"0,".repeat(25)}1`, true], // the 26th value
+    ["00,0,,0", false],
+    ["0,01", true],
   ])("symptoms %s count as recorded: %s", (symptoms, recorded) => {
     expect(hasSymptoms(symptoms)).toBe(recorded);
   });

@@ -323,6 +323,12 @@ describe("isDayKey", () => {
     ["2023-1-29", false], // no leap day that year
     ["2024-3-31", false], // April has 30 days
     ["2024-12-1", false], // months run 0-11
+    ["1000-9-31", true],
+    ["2024-10-30", true],
+    ["2024-10-31", false], // November has 30 days
+    ["2024-11-32", false],
+    ["2024-1x-1", false],
+    ["2024-1-1x", false],
     ["2024-05-1", false], // leading zero
     ["2024-5-01", false],
     ["2024-5-0", false],

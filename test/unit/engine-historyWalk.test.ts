@@ -1,6 +1,6 @@
 import { expect, it, vi } from "vitest";
-import { todaySaveInit, walkDaysBack } from "../../src/engine/dayKeys";
-import { forEachHistoryDay, historyIndex, historyWalk } from "../../src/engine/historyWalk";
+import { dayMidnight, todaySaveInit, walkDaysBack } from "../../src/engine/dayKeys";
+import { forEachHistoryDay, historyDayMidnight, historyDaysHeld, historyIndex, historyWalk } from "../../src/engine/historyWalk";
 import { resetEngine, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
 
@@ -28,6 +28,34 @@ inZone("Europe/Berlin", "the history walk", () => {
   ])("visits the days a day-by-day walk visits: %s", (_name, months, stopAfter) => {
     resetEngine();
     expect(visited(forEachHistoryDay, months, stopAfter)).toEqual(visited("days", months, stopAfter));
+  });
+
+  it.each([
+    ["the walk's own months", 96],
+    ["more months than the walk holds, walked day by day", 100],
+  ])("tells each visited day its place in the walk (-1 when not walked from it) and its midnight: %s", (_name, months) => {
+    resetEngine();
+    const walk = historyWalk();
+    const seen: number[] = [];
+    let sameMidnights = true;
+    forEachHistoryDay(months, (y, m, d, _key, index) => {
+      seen.push(index);
+      if (historyDayMidnight(index, y, m, d) !== dayMidnight(y, m, d)) sameMidnights = false;
+    });
+    expect(seen).toEqual(months <= 96 ? walk.daykeys.map((_, i) => i) : seen.map(() => -1));
+    expect(sameMidnights).toBe(true);
+  });
+
+  it.each([
+    ["today's month, up to today", 2024, 2, 1],
+    ["a whole month", 2024, 1, 29],
+    ["the oldest month", 2016, 3, 30],
+    ["a month past the 96", 2016, 2, 0],
+    ["a later month", 2024, 3, 0],
+    ["a month that rolls over", 2024, 12, 0],
+  ])("holds the days of %s", (_name, year, month, held) => {
+    resetEngine();
+    expect(historyDaysHeld(historyWalk(), year, month)).toBe(held);
   });
 
   it("starts again at the today fields' new date, and its key lists are the walk's keys", () => {

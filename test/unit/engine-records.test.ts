@@ -61,6 +61,9 @@ describe("events record fields", () => {
     ["5", 0, 5], // the first field of a one-field record
     ["0,0,0,1", 4, 0], // just past the last field
     ["0,0,0,1,", 4, 0], // an empty last field
+    ["11,0,0,3", ICON_PERIOD, 3], // a longer field before
+    [",,,3", ICON_PERIOD, 3], // empty fields before
+    ["0,,0,4,0", ICON_PERIOD, 4],
     ["0,0,0,1", -1, 0],
     ["0,0,0,1", 2.5, 0],
   ])("eventField(%j, %d) is %d", (text, index, expected) => {

@@ -20,7 +20,7 @@ import {
 import { kex_getPack } from "../kexDevice";
 import { globals } from "../state";
 import { isEmpty } from "../text";
-import { getHeight, getWidth } from "../widthClasses";
+import { getWidth, laidOutHeight } from "../widthClasses";
 import { sessionText } from "./account";
 
 const enc = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? "" : String(value));
@@ -50,7 +50,8 @@ export function deviceInfo(): string {
       PARAM_OS_VERSION + enc(globals.device_version) +
       PARAM_DEVICE_NAME + enc(globals.device_model) +
       PARAM_DEVICE_W + enc(getWidth()) +
-      PARAM_DEVICE_H + enc(getHeight()) +
+      // As of the last layout: a request sent from a tap must not lay the page out to say how high it is.
+      PARAM_DEVICE_H + enc(laidOutHeight()) +
       "&market=" + String(MARKET);
   } catch {
     // what was built so far

@@ -12,7 +12,7 @@ import {
   MENU_CAL,
   PIPE,
 } from "../../frame/constants";
-import { importEvent, importSym, saveNoteKey, saveTemperatureKey } from "../../frame/dayRecords";
+import { importEvent, importSym, importTemperature, saveNoteKey } from "../../frame/dayRecords";
 import { localUid } from "../../frame/installId";
 import { slotText, uppertex } from "../../frame/lang";
 import { INFO_FIRST, PageManager, SET_BACKUP } from "../../frame/pageManager";
@@ -46,7 +46,7 @@ export interface ImportResult {
   stopped: boolean;
 }
 
-/** Writes the rows that are sound; the caches are reloaded from the store afterwards. */
+/** Writes the rows that are sound; the caches are reloaded from the store afterwards, once. */
 export function importRows(text: string): ImportResult {
   const result: ImportResult = { written: 0, skipped: 0, stopped: true };
   try {
@@ -56,7 +56,8 @@ export function importRows(text: string): ImportResult {
     for (const row of parsed.rows) {
       const k = row.daykey;
       if (row.note !== "") saveNoteKey(makeNoteKey(k), row.note);
-      if (row.temperature !== "") saveTemperatureKey(makeTemperatureKey(k), row.temperature);
+      // Store only: the reload below fills both caches from the store.
+      if (row.temperature !== "") importTemperature(makeTemperatureKey(k), row.temperature);
       // An empty events field deletes the day's events record, as the service means it to.
       importEvent(makeEventsKey(k), row.events);
       if (hasSymptoms(row.symptoms)) importSym(makeSymKey(k), row.symptoms);

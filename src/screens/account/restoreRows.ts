@@ -41,8 +41,7 @@ export function decodeNote(field: string): string {
 }
 
 /** A row with five fields whose day key is a real day and whose records have their shapes. */
-function checkRow(fields: readonly string[]): RestoreRow | undefined {
-  const [daykey, note, temperature, events, symptoms] = fields as [string, string, string, string, string];
+function checkRow(daykey: string, note: string, temperature: string, events: string, symptoms: string): RestoreRow | undefined {
   if (!isDayKey(daykey)) return undefined;
   if (temperature !== "" && !isTemperatureRecordText(temperature)) return undefined;
   if (events !== "" && !isEventsRecordText(events)) return undefined;
@@ -50,24 +49,56 @@ function checkRow(fields: readonly string[]): RestoreRow | undefined {
   return { daykey, note: decodeNote(note), temperature, events, symptoms };
 }
 
-/** Splits and checks the rows; an empty text is one malformed row. */
+/**
+ * Splits and checks the rows; an empty text is one malformed row. The rows and their fields are found
+ * by searching the text as splitting at "<R>" and then at "<:>" would cut it, without the lists.
+ */
 export function parseRestoreRows(text: string): ParsedRows {
   const result: ParsedRows = { rows: [], skipped: 0, stopped: false };
-  for (const row of text.split(ROW_SEP)) {
-    const fields = row.split(SEP);
-    if (fields.length !== ROW_FIELDS) {
+  const length = text.length;
+  const bounds: number[] = new Array<number>(ROW_FIELDS - 1);
+  let start = 0;
+  for (;;) {
+    let end = text.indexOf(ROW_SEP, start);
+    if (end < 0) end = length;
+    // The separators of the row: exactly four of them before its end.
+    let at = start;
+    let count = 0;
+    for (;;) {
+      const sep = text.indexOf(SEP, at);
+      if (sep < 0 || sep >= end) break;
+      if (count === ROW_FIELDS - 1) {
+        count++;
+        break;
+      }
+      bounds[count++] = sep;
+      at = sep + SEP.length;
+    }
+    if (count !== ROW_FIELDS - 1) {
       result.stopped = true;
       break;
     }
-    const checked = checkRow(fields);
+    const [a, b, c, d] = bounds as [number, number, number, number];
+    const w = SEP.length;
+    const checked = checkRow(
+      text.slice(start, a),
+      text.slice(a + w, b),
+      text.slice(b + w, c),
+      text.slice(c + w, d),
+      text.slice(d + w, end),
+    );
     if (checked) result.rows.push(checked);
     else result.skipped++;
+    if (end === length) break;
+    start = end + ROW_SEP.length;
   }
   return result;
 }
 
 /** Whether one of the first 26 symptom values is above 0. */
 export function hasSymptoms(symptoms: string): boolean {
+  // Values made of zeros, commas and nothing else are none above 0, whatever their count: most rows.
+  if (!/[^0,]/.test(symptoms)) return false;
   const values = symptoms.split(",");
   const count = Math.min(values.length, 26);
   for (let i = 0; i < count; i++) if (Number(values[i]) > 0) return true;
