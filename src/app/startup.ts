@@ -27,6 +27,7 @@ import { Caching, TemCaching } from "../engine/caching";
 import { loadPass, lockRequired } from "../screens/account/lockScreen";
 import { loadFirstTime, loadFirstTimeRestore } from "../screens/account/onboarding";
 import { loadCalendar } from "../screens/calendar/grid";
+import { prepareEditorAfterPaint } from "../screens/dayEditor/fixedMarkup";
 import { getHomePref } from "../screens/calendar/preferences";
 import { loadInfoList } from "../screens/info/infoList";
 import { initStatsListButtons, loadStats } from "../charts/statsList";
@@ -163,6 +164,7 @@ function startFullUi(): void {
   spinnerIdle();
   globals.initializer = false;
   measureFrameAfterPaint();
+  prepareEditorAfterPaint();
   if (!TEST_WEB) bridgeCall("webReady");
   if (first) {
     globals.mydevicetimer = setTimeout(() => checkVersion(), CHECKIN_DELAY_FIRST_USE_MS);

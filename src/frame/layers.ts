@@ -2,6 +2,8 @@
 // moment later, so the sheet's fade runs; closing gives back the start class and hides the layer once
 // the fade is over. Each layer's pending timers are kept here, so that reopening a layer cancels the
 // hide its last close armed: otherwise the layer would vanish while its page stays on the stack.
+// A layer can also be parked instead of hidden: out of sight and touch but still laid out, so that
+// opening it again lays nothing out anew (the day editor, opened from every day cell).
 
 import { FLICKER_DELAY, IFONE, SLIDETIME, TRANS_IMAGE } from "./constants";
 import { hide, show, setBackgroundImage, setClassName, byId } from "./dom";
@@ -38,6 +40,7 @@ export function openLayer(id: string, endClass: string, delay: number = FLICKER_
     cancel(pendingHide, id);
     cancel(pendingEnd, id);
     show(id);
+    unpark(id);
     if (delay <= 0) {
       setClassName(id, endClass);
       return;
@@ -59,6 +62,8 @@ export interface CloseOptions {
   delay?: number;
   /** Clear the layer's background picture when it hides (the iOS edition sets one). */
   resetBackground?: boolean;
+  /** Park the layer (see `parkLayer`) instead of hiding it. */
+  park?: boolean;
 }
 
 /** Gives the element `startClass` (it fades out) and hides it when the fade is over. */
@@ -69,17 +74,42 @@ export function closeLayer(id: string, startClass: string, options: CloseOptions
     setClassName(id, startClass);
     const delay = options.delay ?? SLIDETIME;
     const resetBackground = options.resetBackground === true;
+    const park = options.park === true;
     pendingHide.set(
       id,
       setTimeout(() => {
         pendingHide.delete(id);
         if (resetBackground && IFONE) setBackgroundImage(id, TRANS_IMAGE);
-        hide(id);
+        if (park) parkLayer(id);
+        else hide(id);
       }, delay),
     );
   } catch {
     // the layer stays as it was
   }
+}
+
+/**
+ * Parks a closed layer: hidden from sight, touch and the accessibility tree (`visibility: hidden`)
+ * but kept in the layout, so that opening it needs no new layout of its content. A layer that is
+ * open (its page on the stack, a close not pending) must not be parked.
+ */
+export function parkLayer(id: string): void {
+  const el = byId(id);
+  if (!el) return;
+  el.style.visibility = "hidden";
+  el.style.display = "block";
+}
+
+function unpark(id: string): void {
+  const el = byId(id);
+  if (el && el.style.visibility === "hidden") el.style.removeProperty("visibility");
+}
+
+/** Whether the layer is parked (see `parkLayer`). */
+export function isParked(id: string): boolean {
+  const el = byId(id);
+  return el !== null && el.style.visibility === "hidden";
 }
 
 /** Hides the main screen area before a menu opener shows its own page. */
@@ -90,10 +120,10 @@ export function resetPage(): void {
   hide("scrollmaindiv");
 }
 
-/** Whether the element is shown (its own display style is not "none"). */
+/** Whether the element is shown (its own display style is not "none", and it is not parked). */
 export function isShown(id: string): boolean {
   const el = byId(id);
-  return el !== null && el.style.display !== "none";
+  return el !== null && el.style.display !== "none" && el.style.visibility !== "hidden";
 }
 
 /** Cancels every pending layer timer (tests, page teardown). */

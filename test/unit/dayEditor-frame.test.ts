@@ -14,6 +14,7 @@ import { setMood } from "../../src/screens/dayEditor/helpers";
 import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
+import { prepareEditor } from "../../src/screens/dayEditor/fixedMarkup";
 import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
 import { UserSession } from "../../src/frame/session/userSession";
 import { setMenuHolder } from "../../src/frame/menuBar";
@@ -225,6 +226,44 @@ describe("the cycle-day bar and the take-test row", () => {
     expect(shown("listbox15")).toBe(true);
     openDay(5, 14);
     expect(shown("listbox15")).toBe(false);
+  });
+});
+
+describe("reopening the editor", () => {
+  const layer = () => document.getElementById("dayview")!;
+  const cls = (id: string) => document.getElementById(id)?.className;
+
+  it("parks it closed, keeps its rows and shows the next day's own values", () => {
+    editorStore({ days: { [DAY]: record({ period: 1, flow: 2, mucus: 3 }) }, temps: { [DAY]: "36.6" } });
+    openDay(5, 10);
+    const row = document.getElementById("period_1");
+    expect([cls("period_1"), cls("mucus_3"), text("currtemp")]).toEqual(["checkboxtexton", "checkboxtexton", "97.88"]);
+    dayviewGoBack();
+    vi.advanceTimersByTime(1000);
+    expect([layer().style.display, layer().style.visibility]).toEqual(["block", "hidden"]);
+    openDay(5, 11);
+    expect(document.getElementById("period_1")).toBe(row);
+    expect(layer().style.visibility).toBe("");
+    expect([cls("period_1"), cls("period_0"), cls("mucus_3"), cls("mucus_0"), text("currtemp")]).toEqual([
+      "checkboxtext",
+      "checkboxtexton",
+      "checkboxtext",
+      "checkboxtexton",
+      "no",
+    ]);
+    expect(document.getElementById("flow1")?.getAttribute("src")).toBe("img/star100off_1.png");
+    expect(text("t_light_flow")).toBe("FLOW");
+  });
+
+  it("readied before its first opening, it stands parked with its rows, labels and pictures", () => {
+    editorStore();
+    prepareEditor();
+    expect([layer().style.display, layer().style.visibility]).toEqual(["block", "hidden"]);
+    expect([text("t_light_per"), text("period_2")]).toEqual(["PERIOD", "end"]);
+    expect(document.getElementById("img_clock")?.getAttribute("src")).toBe("img/clock.png");
+    openDay(5, 10);
+    expect(layer().style.visibility).toBe("");
+    expect(cls("period_0")).toBe("checkboxtexton");
   });
 });
 

@@ -105,13 +105,13 @@ export function saveNote(): void {
   });
 }
 
-/** Slides the editor out; its change flag is cleared. */
+/** Slides the editor out and parks it (kept laid out for the next opening); its change flag is cleared. */
 export function dayviewGoingBack(): void {
   try {
     globals.dirtyflag = false;
     editorState.open = false;
     if (IFONE) setBackgroundImage("dayview", TRANS_IMAGE);
-    closeLayer("dayview", "zoomer_start", { delay: EDITOR_HIDE_MS });
+    closeLayer("dayview", "zoomer_start", { delay: EDITOR_HIDE_MS, park: true });
   } catch {
     // the editor stays
   }
