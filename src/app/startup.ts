@@ -6,6 +6,7 @@
 import { bridgeCall } from "../frame/bridge";
 import { DEBUG, KEY_AUTO_CALC, MENU_INFO, TEST_NATIVE, TEST_WEB, UPDATE_4_3_5 } from "../frame/constants";
 import { hide, show, spinnerOn } from "../frame/dom";
+import { afterNextPaint } from "../frame/afterPaint";
 import { measureFrameAfterPaint } from "../frame/laidOutSizes";
 import { localUid } from "../frame/installId";
 import { initLanguage } from "../frame/lang";
@@ -18,6 +19,7 @@ import { spinnerIdle } from "../frame/online/transport";
 import { editStyle, fixStyle, loadTheme, storedThemeId } from "../frame/themes";
 import { touchEvents } from "../frame/touch";
 import { mediaQuery } from "../frame/widthClasses";
+import { enableWidthSheets, whenWidthSheetsIn } from "../frame/widthSheets";
 import { kex_getPack } from "../frame/kexDevice";
 import { initCycle } from "../frame/cycleSettings";
 import { incompleteNimbrel } from "../frame/online/accountHelpers";
@@ -56,6 +58,8 @@ export const app = {
 
 /** Start-up proper: run once when the first table has loaded, and again after the lock screen. */
 export function myDeviceReady(_first?: boolean): void {
+  // The first screen needs only the window's width class; the other classes' sheets come after it.
+  afterNextPaint(() => enableWidthSheets());
   try {
     if (UPDATE_4_3_5) importLocalStorage();
     globals.mobid = localUid();
@@ -190,4 +194,5 @@ export function showContainer(): void {
   }
 }
 
-install(appCalls, { myDeviceReady });
+// Start-up lays out and measures the page: it waits for the width class's sheet if that is still loading.
+install(appCalls, { myDeviceReady: (first?: boolean) => whenWidthSheetsIn(() => myDeviceReady(first)) });

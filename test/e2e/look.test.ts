@@ -115,6 +115,40 @@ describe("turning the screen", () => {
   });
 });
 
+describe("the width classes' sheets at start-up", () => {
+  it("only the window's class's sheet comes before the first screen; the other classes' follow it", async () => {
+    // The frame that first shows the page container: the first screen.
+    const watch = () => {
+      const look = (time: number): void => {
+        if (document.getElementById("container")?.style.display === "block") (window as unknown as { shownAt: number }).shownAt = time;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    };
+    const hp = await harness.open({
+      viewport: { width: 412, height: 860 },
+      query: { intern: "1" },
+      beforeLoad: async (page) => {
+        await page.addInitScript(watch);
+      },
+    });
+    try {
+      await hp.page.waitForFunction(() => [...document.styleSheets].filter((s) => (s.ownerNode as Element | null)?.id?.startsWith("theme")).length === 7);
+      const fetched = await hp.page.evaluate(() => {
+        const shown = (window as unknown as { shownAt: number }).shownAt;
+        return performance
+          .getEntriesByType("resource")
+          .filter((r) => /and_0_\d+\.css$/.test(r.name))
+          .map((r) => [r.name.replace(/.*and_0_(\d+)\.css$/, "$1"), r.startTime < shown ? "before" : "after"]);
+      });
+      expect(fetched).toHaveLength(7);
+      expect(Object.fromEntries(fetched)).toEqual({ "400": "before", "300": "after", "360": "after", "480": "after", "500": "after", "600": "after", "700": "after" });
+    } finally {
+      await hp.close();
+    }
+  });
+});
+
 describe("the pictures", () => {
   it("every theme's background and preview loads", async () => {
     const hp = await openWithTheme("1", { width: 360, height: 640 });

@@ -168,6 +168,8 @@ describe("the page's head", () => {
       const link = doc.querySelector(`#theme${cls}`);
       expect(link?.getAttribute("media")).toBe(`only screen and ${condition}`);
       expect(link?.getAttribute("href")).toBe(`and_0_${cls}.css`);
+      // enabled by the main script: the window's class at once, the others after the first screen
+      expect(link?.hasAttribute("disabled")).toBe(true);
     }
     const order = [...doc.querySelectorAll("link[rel=stylesheet]")].map((l) => l.id || l.getAttribute("href"));
     expect(order).toEqual(["theme700", "theme600", "theme500", "theme480", "theme400", "theme360", "theme300", "spin.css"]);
