@@ -5,7 +5,7 @@
 
 import { timeNowMilli } from "../frame/clock";
 import { ANDROID, TEST_NATIVE } from "../frame/constants";
-import { hide, setContent, show } from "../frame/dom";
+import { hide, refreshContent, setContent, show } from "../frame/dom";
 import {
   MAX_CYCLE_SHOW_DISPLAY,
   MILLI_SEC_PER_DAY,
@@ -171,7 +171,7 @@ function showBar(html: string): void {
 export function loadCycleBar(drawNatively?: boolean, starting?: boolean): void {
   try {
     hide("cyclebarfone");
-    setContent("t_infolist_cycle", upper(T_CYCLE_DAY));
+    refreshContent("t_infolist_cycle", upper(T_CYCLE_DAY));
     if (!GetPeriod()) {
       hide("cycleinfos");
       hide("warninfo");

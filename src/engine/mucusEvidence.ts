@@ -2,8 +2,7 @@
 // out from its two weeks: at least three days of its window record mucus and at most half of them are
 // egg-white. A run of egg-white entries with nothing else around it is no evidence.
 
-import { getEvent } from "../frame/dayRecords";
-import { dayCacheChanges } from "./caching";
+import { Caching, dayCacheChanges } from "./caching";
 import { remembered } from "./evidenceMemo";
 import { ovuEvidence, type MucusOvuPair } from "./ovuStore";
 import { eventField, ICON_MUCUS, MUCUS_EGGWHITE } from "./records";
@@ -90,7 +89,8 @@ function detectMucus(months: WindowMonths, monthCount: number): MucusDays {
     months,
     monthCount,
     (daykey, _year, _month, _day, eventKey, _temperatureKey, time) => {
-      const value = mucusValue(getEvent(eventKey));
+      // The events cache's own map: a year of days, each without the record helpers' layers.
+      const value = mucusValue(Caching.hash.get(eventKey));
       if (value === MUCUS_EGGWHITE && Number.isFinite(time)) {
         candidates.push([daykey, values.length]);
         candidateTimes.push(time);

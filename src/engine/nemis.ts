@@ -2,7 +2,7 @@
 // truth; `GetPeriod` copies it into `Nemis`, and every computation reads `Nemis` afterwards.
 
 import { escapeHtml } from "../frame/escape";
-import { setContent } from "../frame/dom";
+import { refreshContent } from "../frame/dom";
 import {
   ABS_MIN_CYCLE_DURATION,
   DEFAULT_CYCLE_DURATION,
@@ -172,10 +172,10 @@ export function loadSetupCycle(): void {
     const follicular = Number(cycle) - Number(luteal);
     // The stored texts come from the native store: shown as text, never as markup.
     const box = (value: string | number): string => `<div class="verticaldummy">${escapeHtml(value)}</div>`;
-    setContent("lengthpop", box(periodLength));
-    setContent("cyclepop", box(cycle));
-    setContent("lutealpop", box(luteal));
-    setContent("follicularpop", box(follicular));
+    refreshContent("lengthpop", box(periodLength));
+    refreshContent("cyclepop", box(cycle));
+    refreshContent("lutealpop", box(luteal));
+    refreshContent("follicularpop", box(follicular));
   } catch {
     // no further effect
   }

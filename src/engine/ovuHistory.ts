@@ -96,8 +96,9 @@ export const OvuHistory: OvuHistoryState = Object.assign(ovuEvidence, {
     try {
       O.getBBT();
       const { bbt_ts: times, bbt_conf: scores } = O;
-      // Every month of an export's walk asks; the rises change only with a new detection.
-      const [days, confidences] = remembered("confident rises", [times, scores, minimum], () => {
+      // Every month of an export's walk asks, and the export after a recomputation saves the same
+      // rises again as new lists: the rises themselves are the inputs.
+      const [days, confidences] = remembered("confident rises", [minimum, times.length, ...times, ...scores], () => {
         const found: [number[], number[]] = [[], []];
         times.forEach((time, i) => {
           const confidence = scores[i];

@@ -166,7 +166,7 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
   forEachHistoryDay(
     HIST_MONTH_PRO,
     (year, month, day, eventKey, index) => {
-      const mark = eventField(Caching.get(eventKey), ICON_PERIOD);
+      const mark = eventField(Caching.hash.get(eventKey), ICON_PERIOD);
       if (mark > 0) {
         const midnight = historyDayMidnight(index, year, month, day);
         if (mark === PERIOD_END) ends.push(midnight);

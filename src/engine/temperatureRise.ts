@@ -105,10 +105,15 @@ function daysApart(a: number, b: number): number {
 /** Of candidates within 14 days of each other, only the one with the clearly largest rise stays. */
 export function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   const kept: BbtOvuRecord[] = [];
+  // Candidates in time order (as the detection finds them): those more than 14 days before one lie
+  // before the first that is not, and stay so for every later one, so the search starts there.
+  const ordered = candidates.every((c, i) => i === 0 || c[BBT_OVU_KEY_TIME] >= (candidates[i - 1] as BbtOvuRecord)[BBT_OVU_KEY_TIME]);
+  let near = 0;
   candidates.forEach((c, i) => {
     let largest = -Infinity;
     let first: BbtOvuRecord | undefined;
-    for (let j = 0; j < candidates.length; j++) {
+    while (ordered && near < i && daysApart((candidates[near] as BbtOvuRecord)[BBT_OVU_KEY_TIME], c[BBT_OVU_KEY_TIME]) > TWO_WEEKS) near++;
+    for (let j = near; j < candidates.length; j++) {
       if (j === i) continue;
       const other = candidates[j] as BbtOvuRecord;
       const apart = daysApart(other[BBT_OVU_KEY_TIME], c[BBT_OVU_KEY_TIME]);

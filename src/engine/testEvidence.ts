@@ -3,10 +3,9 @@
 // cluster of positives is reduced to one representative, and a proposed ovulation day is moved off
 // the days negative tests rule out.
 
-import { getEvent } from "../frame/dayRecords";
 import { MILLI_SEC_PER_DAY, OVUTEST_NEG, OVUTEST_POS, OVUTEST_TO_OVU } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { dayCacheChanges } from "./caching";
+import { Caching, dayCacheChanges } from "./caching";
 import { convertKeyToTimestamp, daylightTime } from "./dayKeys";
 import { remembered } from "./evidenceMemo";
 import { forEachHistoryDay, historyDayMidnight } from "./historyWalk";
@@ -42,7 +41,8 @@ function scanTests(): [positives: number[], negatives: number[]] {
   ovuEvidence.ovutestspos = positives;
   ovuEvidence.ovutestsneg = negatives;
   forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey, index) => {
-    const value = eventField(getEvent(eventKey), ICON_TEST);
+    // The events cache's own map: a year of days, each without the record helpers' layers.
+    const value = eventField(Caching.hash.get(eventKey), ICON_TEST);
     if (value === OVUTEST_POS) positives.push(historyDayMidnight(index, year, month, day));
     else if (value === OVUTEST_NEG) negatives.push(historyDayMidnight(index, year, month, day));
   });
@@ -77,26 +77,33 @@ export function twoPosOvuTests(i: number): number {
 export function cleanOvuTests(): void {
   try {
     if (ovuEvidence.isfreshopk) return;
-    const positives = ovuEvidence.ovutestspos;
-    const result: number[] = [];
-    let newest = -1;
-    positives.forEach((time, i) => {
-      if (newest < 0 || time > (positives[newest] as number)) newest = i;
-    });
-    if (newest >= 0) {
-      let t = positives[twoPosOvuTests(newest)] as number;
-      result.push(t);
-      positives.forEach((time, i) => {
-        if (time < t - CLUSTER_DAYS * MILLI_SEC_PER_DAY) {
-          t = positives[twoPosOvuTests(i)] as number;
-          result.push(t);
-        }
-      });
-    }
-    ovuEvidence.saveOpk(result);
+    // The recomputation and the export after it both ask, over the same positives.
+    const positives = [...ovuEvidence.ovutestspos];
+    ovuEvidence.saveOpk(remembered("test days", positives, representatives));
   } catch {
     // the kept test days stay
   }
+}
+
+/** The representative of each cluster of the store's positives, most recent first; throws on failure. */
+function representatives(): number[] {
+  const positives = ovuEvidence.ovutestspos;
+  const result: number[] = [];
+  let newest = -1;
+  positives.forEach((time, i) => {
+    if (newest < 0 || time > (positives[newest] as number)) newest = i;
+  });
+  if (newest >= 0) {
+    let t = positives[twoPosOvuTests(newest)] as number;
+    result.push(t);
+    positives.forEach((time, i) => {
+      if (time < t - CLUSTER_DAYS * MILLI_SEC_PER_DAY) {
+        t = positives[twoPosOvuTests(i)] as number;
+        result.push(t);
+      }
+    });
+  }
+  return result;
 }
 
 /** How far from a day a negative test can lie and still rule it or its neighbours out, with margin. */

@@ -65,7 +65,8 @@ export function show(id: string, doc?: Document): void {
 /** Hides the element (its own display style). */
 export function hide(id: string, doc?: Document): void {
   withElement(id, doc, (el) => {
-    el.style.display = "none";
+    // Writing the same value again would still have the style parsed and the element restyled.
+    if (el.style.display !== "none") el.style.display = "none";
   });
 }
 
@@ -221,6 +222,19 @@ export function setContent(id: string, html: string, doc?: Document): void {
   withElement(id, doc, (el) => {
     el.innerHTML = String(html);
     el.style.display = "block";
+  });
+}
+
+/**
+ * `setContent` for a few figures that every native action refreshes: markup the element already
+ * holds, shown, is not parsed and laid out again. Only for plain markup of our own (no fields, no
+ * pictures, nothing with a state of its own that writing it again would reset).
+ */
+export function refreshContent(id: string, html: string, doc?: Document): void {
+  withElement(id, doc, (el) => {
+    const text = String(html);
+    if (el.innerHTML !== text) el.innerHTML = text;
+    if (el.style.display !== "block") el.style.display = "block";
   });
 }
 

@@ -20,6 +20,7 @@ import {
   setBackgroundImage,
   setBlur,
   setClassName,
+  refreshContent,
   setContent,
   setContentOnly,
   setContentSimple,
@@ -142,6 +143,18 @@ describe("content", () => {
     expect(el("box").querySelector("b")?.textContent).toBe("bold");
     expect(el("box").style.display).toBe("block");
     expect(getContent("box")).toBe("<b>bold</b>");
+  });
+
+  it("refreshContent writes and shows as setContent does, and keeps markup the element already holds", () => {
+    refreshContent("box", '<div class="n">28</div>');
+    const written = el("box").firstChild;
+    expect([getContent("box"), el("box").style.display]).toEqual(['<div class="n">28</div>', "block"]);
+    refreshContent("box", '<div class="n">28</div>');
+    expect(el("box").firstChild).toBe(written);
+    el("box").style.display = "none";
+    refreshContent("box", '<div class="n">29</div>');
+    expect([getContent("box"), el("box").style.display]).toEqual(['<div class="n">29</div>', "block"]);
+    expect(el("box").firstChild).not.toBe(written);
   });
 
   it.each([

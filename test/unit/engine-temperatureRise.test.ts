@@ -195,6 +195,8 @@ describe("the best rise within 14 days", () => {
     ["exactly 14 days apart they compete", [candidate(1, 40, 10), candidate(15, 60, 10)], [15]],
     ["an earlier neighbour counts as well", [candidate(1, 60, 0), candidate(10, 40, 0)], [1]],
     ["each candidate looks 14 days either way", [candidate(1, 90, 0), candidate(20, 40, 0), candidate(30, 50, 0)], [1, 30]],
+    ["far earlier candidates take no part", [candidate(1, 90, 0), candidate(10, 40, 0), candidate(20, 50, 0), candidate(30, 45, 0)], [1, 20]],
+    ["out of time order each still meets all its neighbours", [candidate(20, 40, 0), candidate(1, 60, 0), candidate(10, 50, 0)], [20, 1]],
   ])("%s", (_name, candidates, kept) => {
     expect(bestWithinTwoWeeks(candidates).map((c) => c[2])).toEqual(kept);
   });

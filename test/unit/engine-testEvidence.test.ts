@@ -65,6 +65,20 @@ describe("cleanOvuTests", () => {
     expect([OvuHistory.isfreshopk, OvuHistory.gotopk]).toEqual([true, true]);
   });
 
+  it("works the days out again for other positives, and gives the same days for the same ones", () => {
+    setupEngineStore({ days: positives(10, 11) });
+    ovuTestHistory();
+    cleanOvuTests();
+    OvuHistory.isfreshopk = false;
+    OvuHistory.ovutestspos = [june(20), june(1)];
+    cleanOvuTests();
+    expect(OvuHistory.opk).toEqual([21, 2].map(june));
+    OvuHistory.isfreshopk = false;
+    OvuHistory.ovutestspos = [june(20), june(1)];
+    cleanOvuTests();
+    expect(OvuHistory.opk).toEqual([21, 2].map(june));
+  });
+
   inZone("Europe/Berlin", "in Europe/Berlin", () => {
 
     it("keeps no pair across the night the clocks go back (25 hours)", () => {
