@@ -15,6 +15,7 @@ import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
 import { prepareEditor } from "../../src/screens/dayEditor/fixedMarkup";
+import { setLanguage } from "../../src/frame/lang";
 import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
 import { UserSession } from "../../src/frame/session/userSession";
 import { setMenuHolder } from "../../src/frame/menuBar";
@@ -253,6 +254,18 @@ describe("reopening the editor", () => {
     ]);
     expect(document.getElementById("flow1")?.getAttribute("src")).toBe("img/star100off_1.png");
     expect(text("t_light_flow")).toBe("FLOW");
+  });
+
+  it("relabels its rows when a language became current between two openings", () => {
+    editorStore();
+    openDay(5, 10);
+    dayviewGoBack();
+    vi.advanceTimersByTime(1000);
+    const english = (globalThis as Record<string, unknown>).ustex as (n: number) => unknown;
+    (globalThis as Record<string, unknown>).ustex = (n: number) => (n === 223 ? "Blutung" : english(n));
+    setLanguage(globals.mylanguage);
+    openDay(5, 11);
+    expect(text("t_light_flow")).toBe("BLUTUNG");
   });
 
   it("readied before its first opening, it stands parked with its rows, labels and pictures", () => {

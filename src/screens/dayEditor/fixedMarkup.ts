@@ -1,13 +1,14 @@
 // The part of the day editor that no day changes: the row boxes' markup, the row labels, the button
-// labels and the row pictures. It is written once into the page (ahead of the first opening when the
-// page has a quiet moment, else at the opening) and afterwards only where it would show something
-// else (another language or width class), so that an opening writes just what the day changes and
-// no row is parsed or picture set again.
+// labels, the row pictures and the list's scroller. It is written once into the page (ahead of the
+// first opening when the page has a quiet moment, else at the opening) and afterwards only where it
+// would show something else (another language, width class or theme), so that an opening writes just
+// what the day changes and no row is parsed, picture set or list laid out again.
 
 import { DELETE_ICON, DELETE_ICON_WHITE } from "../../frame/constants/look";
 import { getPageDocument, setSource } from "../../frame/dom";
-import { L_RU, L_UK, L_VI, maybeUpperCase, uppertex } from "../../frame/lang";
+import { L_RU, L_UK, L_VI, maybeUpperCase, onLanguageChange, uppertex } from "../../frame/lang";
 import { hidePending, parkLayer } from "../../frame/layers";
+import { scrollerSeven, scrollSlots, setScrollHeight } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { ARROW_PAGER, THEME_ID } from "../../frame/themes";
@@ -59,12 +60,13 @@ function element(id: string): HTMLElement | null {
   return getPageDocument()?.getElementById(id) ?? null;
 }
 
-/** Puts the template into the box unless the box already holds it. */
-function fillBox(box: string, template: string): void {
+/** Puts the template into the box unless the box already holds it; true when it did. */
+function fillBox(box: string, template: string): boolean {
   const el = element(box);
-  if (!el || (filledBoxes.has(el) && el.firstChild)) return;
+  if (!el || (filledBoxes.has(el) && el.firstChild)) return false;
   el.innerHTML = template;
   filledBoxes.add(el);
+  return true;
 }
 
 /** Sets the element's text only when it differs, so that an unchanged label is not laid out anew. */
@@ -103,15 +105,29 @@ function fillButtons(): void {
   buttonLabel("ovutest_2", text(211), "verticaldummy", ` style="font-size:1.5em"`);
 }
 
+// How many times a language became current: the labels are looked at again after each.
+let languageChanges = 0;
+onLanguageChange(() => {
+  languageChanges += 1;
+});
+
+/** What the labels of the rows (keyed by their first box) were last written for. */
+const labelledFor = new WeakMap<Element, string>();
+
 /**
  * Makes sure the editor's rows hold their markup, labels and pictures in the current language; what
- * already stands as it should is left untouched. A failing part skips only itself.
+ * already stands as it should is left untouched, and while neither the rows, the language nor the
+ * width class changed, the labels are not even looked at. A failing part skips only itself.
  */
 export function fixedMarkup(): void {
+  let filled = false;
   step(() => {
-    for (const [box, template] of ROW_TEMPLATES) fillBox(box, template);
-    fillBox("listbox15", listbox15_list);
+    for (const [box, template] of ROW_TEMPLATES) filled = fillBox(box, template) || filled;
+    filled = fillBox("listbox15", listbox15_list) || filled;
   });
+  const first = element("listbox3");
+  const stamp = `${languageChanges}|${globals.mylanguage}|${mediaQueryResolution()}`;
+  if (!filled && first && labelledFor.get(first) === stamp) return;
   step(() => {
     for (const [id, entry] of ROW_LABELS) keepText(id, uppertex(entry) ?? "");
     keepText("t_light_ovu", maybeUpperCase(listItem(78, 9)));
@@ -122,6 +138,7 @@ export function fixedMarkup(): void {
     for (const [id, picture] of ROW_ICONS) setSource(id, picture);
     setSource("img_taketest", "img/ques200.png");
   });
+  if (first) labelledFor.set(first, stamp);
 }
 
 /** The pictures of the editor's frame that follow the theme. */
@@ -132,23 +149,47 @@ export function themePictures(): void {
 }
 
 /**
- * Readies the closed editor for its first opening: the fixed markup and pictures written, and the
- * layer parked, so that the browser lays it out once now rather than at the opening.
+ * The list's scroller: set up once (setting it up changes the list's layout) and kept; the leaving
+ * editor's scroller is given up during its fade, so it is set up again once the editor is parked.
+ * The heights follow the window each time.
  */
-export function prepareEditor(): void {
-  step(fixedMarkup);
-  step(themePictures);
+export function listScroller(): void {
+  if (scrollSlots.sevenScroll) setScrollHeight("scrollsevendiv", "wrapper7", 0);
+  else scrollerSeven();
+}
+
+/** The parked editor's list back at the top with its scroller, ready for the next opening. */
+export function parkedList(): void {
+  if (editorState.open) return;
+  step(listScroller);
   step(() => {
-    if (!editorState.open && !hidePending("dayview")) parkLayer("dayview");
+    const list = getPageDocument()?.getElementById("wrapper7");
+    if (list && list.scrollTop !== 0) list.scrollTop = 0;
   });
 }
 
 /**
- * Readies the editor in a task after the next frame: called once the first screen is drawn, so that
+ * Readies the closed editor for its first opening: the fixed markup and pictures written, then (in a
+ * task of its own, as the browser lays the editor out after it) the layer parked with its list's
+ * scroller, so that the layout is done now rather than at the opening.
+ */
+export function prepareEditor(later: (next: () => void) => void = (next) => next()): void {
+  step(fixedMarkup);
+  step(themePictures);
+  later(() => {
+    if (editorState.open || hidePending("dayview")) return;
+    step(() => parkLayer("dayview"));
+    // A list never shown is at the top: its offset is not read, which would lay it out at once.
+    step(listScroller);
+  });
+}
+
+/**
+ * Readies the editor in tasks after the next frame: called once the first screen is drawn, so that
  * the first screen's paint is not held up and the first opening finds the editor laid out.
  */
 export function prepareEditorAfterPaint(): void {
   const view = getPageDocument()?.defaultView;
   if (!view || typeof view.requestAnimationFrame !== "function") return;
-  view.requestAnimationFrame(() => view.setTimeout(prepareEditor, 0));
+  view.requestAnimationFrame(() => view.setTimeout(() => prepareEditor((next) => view.setTimeout(next, 0)), 0));
 }

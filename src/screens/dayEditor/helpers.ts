@@ -49,8 +49,9 @@ export const text = slotText;
 
 /** Marks button `prefix + selected` of a row of `count` buttons, and only it. */
 export function initButtons(prefix: string, count: number, selected: LooseValue): void {
-  for (let i = 0; i < count; i++) setClassName(`${prefix}${i}`, "checkboxtext");
-  setClassName(`${prefix}${String(selected)}`, "checkboxtexton");
+  // Each button gets its class once: a class set to what it was changes nothing on the page.
+  const on = String(selected);
+  for (let i = 0; i < count; i++) setClassName(`${prefix}${i}`, String(i) === on ? "checkboxtexton" : "checkboxtext");
 }
 
 /** `initButtons` for a choice the user made: the day changed. */

@@ -12,7 +12,6 @@ import { uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
 import { DAYVIEW_1, PageManager } from "../../frame/pageManager";
 import { ICON_MUCUS, ICON_PERIOD, ICON_PREG, ICON_TEST } from "../../frame/recordFields";
-import { scrollerSeven } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { convertKeyToTimestamp, isToday, makeDayKey } from "../../engine/dayKeys";
@@ -22,7 +21,7 @@ import { PregnantHistory } from "../../engine/pregnantHistory";
 import { FindAbsoluteCycleDay } from "../../engine/projections";
 import { takeTestTip } from "../../engine/testTips";
 import { initPill, setSex } from "./categoryRows";
-import { fixedMarkup, themePictures } from "./fixedMarkup";
+import { fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
 import { editorState, initButtons, num, setFlow } from "./helpers";
 import {
   initFitField,
@@ -122,7 +121,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
   step(() => {
     editorState.open = true;
     openLayer("dayview", "zoomer_end", FLICKER_DELAY);
-    scrollerSeven();
+    listScroller();
     kex_systemSound();
     PageManager.push(DAYVIEW_1);
   });

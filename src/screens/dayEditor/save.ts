@@ -36,6 +36,7 @@ import { Nemis } from "../../engine/nemis";
 import { OvuHistory } from "../../engine/ovuHistory";
 import { getEventsKey, initSymKey } from "../../engine/records";
 import { ovuTestAnalyse } from "../../engine/testEvidence";
+import { parkedList } from "./fixedMarkup";
 import { buttonBar, editorState, num, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { setPregnant } from "./pregnancyLists";
 import { warnAutoOff } from "../../frame/session/prompts";
@@ -112,6 +113,7 @@ export function dayviewGoingBack(): void {
     editorState.open = false;
     if (IFONE) setBackgroundImage("dayview", TRANS_IMAGE);
     closeLayer("dayview", "zoomer_start", { delay: EDITOR_HIDE_MS, park: true });
+    setTimeout(parkedList, EDITOR_HIDE_MS);
   } catch {
     // the editor stays
   }
