@@ -29,7 +29,7 @@ import { Caching, TemCaching } from "../engine/caching";
 import { loadPass, lockRequired } from "../screens/account/lockScreen";
 import { loadFirstTime, loadFirstTimeRestore } from "../screens/account/onboarding";
 import { loadCalendar } from "../screens/calendar/grid";
-import { prepareEditorAfterPaint } from "../screens/dayEditor/fixedMarkup";
+import { prepareEditorAfterPaint } from "../screens/dayEditor/prepare";
 import { getHomePref } from "../screens/calendar/preferences";
 import { loadInfoList } from "../screens/info/infoList";
 import { initStatsListButtons, loadStats } from "../charts/statsList";

@@ -14,7 +14,7 @@ import { setMood } from "../../src/screens/dayEditor/helpers";
 import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
-import { prepareEditor } from "../../src/screens/dayEditor/fixedMarkup";
+import { prepareEditor } from "../../src/screens/dayEditor/prepare";
 import { setLanguage } from "../../src/frame/lang";
 import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
 import { UserSession } from "../../src/frame/session/userSession";

@@ -7,13 +7,12 @@
 import { DELETE_ICON, DELETE_ICON_WHITE } from "../../frame/constants/look";
 import { getPageDocument, setSource } from "../../frame/dom";
 import { L_RU, L_UK, L_VI, maybeUpperCase, onLanguageChange, uppertex } from "../../frame/lang";
-import { hidePending, parkLayer } from "../../frame/layers";
 import { scrollerSeven, scrollSlots, setScrollHeight } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { ARROW_PAGER, THEME_ID } from "../../frame/themes";
 import { mediaQueryResolution } from "../../frame/widthClasses";
-import { editorState, listItem, loadArrows, text, TEXT_NO, TEXT_YES } from "./helpers";
+import { editorState, keepText, listItem, loadArrows, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { listbox15_list, ROW_TEMPLATES } from "./rowTemplates";
 
 /** Row labels with their table entries, upper-cased by the language rule. */
@@ -67,12 +66,6 @@ function fillBox(box: string, template: string): boolean {
   el.innerHTML = template;
   filledBoxes.add(el);
   return true;
-}
-
-/** Sets the element's text only when it differs, so that an unchanged label is not laid out anew. */
-function keepText(id: string, value: string): void {
-  const el = element(id);
-  if (el && el.textContent !== value) el.textContent = value;
 }
 
 /** Sets the element's markup (our own) only when it differs. */
@@ -166,30 +159,4 @@ export function parkedList(): void {
     const list = getPageDocument()?.getElementById("wrapper7");
     if (list && list.scrollTop !== 0) list.scrollTop = 0;
   });
-}
-
-/**
- * Readies the closed editor for its first opening: the fixed markup and pictures written, then (in a
- * task of its own, as the browser lays the editor out after it) the layer parked with its list's
- * scroller, so that the layout is done now rather than at the opening.
- */
-export function prepareEditor(later: (next: () => void) => void = (next) => next()): void {
-  step(fixedMarkup);
-  step(themePictures);
-  later(() => {
-    if (editorState.open || hidePending("dayview")) return;
-    step(() => parkLayer("dayview"));
-    // A list never shown is at the top: its offset is not read, which would lay it out at once.
-    step(listScroller);
-  });
-}
-
-/**
- * Readies the editor in tasks after the next frame: called once the first screen is drawn, so that
- * the first screen's paint is not held up and the first opening finds the editor laid out.
- */
-export function prepareEditorAfterPaint(): void {
-  const view = getPageDocument()?.defaultView;
-  if (!view || typeof view.requestAnimationFrame !== "function") return;
-  view.requestAnimationFrame(() => view.setTimeout(() => prepareEditor((next) => view.setTimeout(next, 0)), 0));
 }

@@ -27,7 +27,7 @@ import { convertKeyToTimestamp, convertTimestampToKey, makeTemperatureKey } from
 import { FahrOrCelsius } from "../../engine/records";
 import { averageTemp, avgTemp, preferFahrenheit } from "../../engine/temperatureAverages";
 import { twelveMonthWeight } from "../../engine/weightAverage";
-import { cellText, num, text, TEXT_NO, whole } from "./helpers";
+import { cellText, keepText, num, text, TEXT_NO, whole } from "./helpers";
 import { hoursAndMinutes, pressureParts, wholeAndHundredths } from "./measuredValues";
 import { openFitForm, openPressureForm, openSleepForm, openTemperatureForm, openWeightForm } from "./measuredForms";
 import { checkSetPressure } from "./pressure";
@@ -174,7 +174,7 @@ export function recPressure(answer: string): void {
 // ---- cells at opening ----
 
 function showCell(textId: string, boxId: string, shown: string | undefined): void {
-  setTextOnly(textId, shown ?? text(TEXT_NO));
+  keepText(textId, shown ?? text(TEXT_NO));
   setClassName(boxId, shown === undefined ? "checkboxtextw" : "checkboxtextwon");
 }
 

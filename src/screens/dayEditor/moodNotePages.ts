@@ -15,7 +15,7 @@ import { ICON_MOOD, ICON_NOTE } from "../../frame/recordFields";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { ARROW_PAGER } from "../../frame/themes";
-import { cellText, MOOD_TEXT, NUM_MOODS, setMood, text, TEXT_NO, whole } from "./helpers";
+import { cellText, keepText, MOOD_TEXT, NUM_MOODS, setMood, text, TEXT_NO, whole } from "./helpers";
 import { mood_list, moody_list, notes_list } from "./pageTemplates";
 
 // ---- mood ----
@@ -24,7 +24,7 @@ export function setMoodField(): void {
   try {
     const mood = whole(globals.active_selection[ICON_MOOD]);
     const on = mood > 0 && mood < NUM_MOODS;
-    setTextOnly("currmood", text(on ? MOOD_TEXT + mood : TEXT_NO));
+    keepText("currmood", text(on ? MOOD_TEXT + mood : TEXT_NO));
     setClassName("currentmood", on ? "checkboxtextwon" : "checkboxtextw");
   } catch {
     // the cell stays

@@ -6,7 +6,6 @@ import { FLICKER_DELAY, IFONE } from "../../frame/constants";
 import { BG_IMAGE } from "../../frame/constants/look";
 import { getNoteKey } from "../../frame/dayRecords";
 import { byId, hide, setBackgroundImage, setValue, show } from "../../frame/dom";
-import { setTextOnly } from "../../frame/escape";
 import { kex_systemSound } from "../../frame/kexDevice";
 import { uppertex } from "../../frame/lang";
 import { openLayer } from "../../frame/layers";
@@ -22,7 +21,7 @@ import { FindAbsoluteCycleDay } from "../../engine/projections";
 import { takeTestTip } from "../../engine/testTips";
 import { initPill, setSex } from "./categoryRows";
 import { fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
-import { editorState, initButtons, num, setFlow } from "./helpers";
+import { editorState, initButtons, keepText, num, setFlow } from "./helpers";
 import {
   initFitField,
   initPressureField,
@@ -72,11 +71,30 @@ export function editorCycleDay(daykey: string): number {
 function cycleDayBar(daykey: string): void {
   const n = editorCycleDay(daykey);
   if (n > 0) {
-    setTextOnly("current_cycle_day", `${uppertex(235) ?? ""} ${n}`);
+    keepText("current_cycle_day", `${uppertex(235) ?? ""} ${n}`);
     show("current_cycle_day");
   } else {
     hide("current_cycle_day");
   }
+}
+
+/**
+ * Shows the working day on the rows: its buttons, stars and values, the note's preview and, on
+ * today's editor, the take-test row. Each text is written only where it differs from what stands.
+ */
+export function showWorkingDay(today: boolean, note: string): void {
+  step(() => moreDayview(today));
+  step(initTemperatureField);
+  step(initWeightField);
+  step(() => {
+    keepText("txtpreview", note);
+    setValue("txtspace", note);
+  });
+  step(setMoodField);
+  step(setSymptomField);
+  step(initFitField);
+  step(initSleepField);
+  step(initPressureField);
 }
 
 /**
@@ -96,24 +114,13 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     // The period check reads the recorded starts as last built: build them when they are stale.
     PeriodHistory.getFirstdays();
   });
-  step(() => setTextOnly("daynotes", title));
+  step(() => keepText("daynotes", title));
   step(() => loadWorkingDay(makeDayKey(year, month, day)));
   let note = "";
   step(() => {
     note = getNoteKey(globals.note_key ?? "");
   });
-  step(() => moreDayview(today));
-  step(initTemperatureField);
-  step(initWeightField);
-  step(() => {
-    setTextOnly("txtpreview", note);
-    setValue("txtspace", note);
-  });
-  step(setMoodField);
-  step(setSymptomField);
-  step(initFitField);
-  step(initSleepField);
-  step(initPressureField);
+  step(() => showWorkingDay(today, note));
   step(themePictures);
   step(() => {
     if (IFONE) setBackgroundImage("dayview", BG_IMAGE);

@@ -13,7 +13,7 @@ import { scrollerThird, scrollSlots } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { ARROW_PAGER } from "../../frame/themes";
-import { gotSymptoms, num, setSymButtons, setSymStar, STAR_OFF, starLevel, text, TEXT_NO, TEXT_YES } from "./helpers";
+import { gotSymptoms, keepText, num, setSymButtons, setSymStar, STAR_OFF, starLevel, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { symstar_list, SYMPTOM_ROWS } from "./pageTemplates";
 
 /** The symptoms page fades in this long after it is shown. */
@@ -23,7 +23,7 @@ export const SYMPTOMS_FADE_MS = 50;
 export function setSymptomField(): void {
   try {
     const any = gotSymptoms();
-    setTextOnly("currmed", text(any ? TEXT_YES : TEXT_NO));
+    keepText("currmed", text(any ? TEXT_YES : TEXT_NO));
     setClassName("currentmed", any ? "checkboxtextwon" : "checkboxtextw");
     globals.active_selection[ICON_MED] = any ? 1 : 0;
   } catch {
