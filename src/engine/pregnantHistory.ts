@@ -11,11 +11,11 @@ import {
   PREGNANCY_FROM_CONCEPTION,
   PREGNANCY_FROM_PERIOD,
 } from "../frame/engineConstants";
-import { globals } from "../frame/state";
 import { getItem, save_Item } from "../frame/storage";
 import { isEmpty } from "../frame/text";
 import { Caching } from "./caching";
-import { convertKeyToTimestamp, DaysInMonth, daysBetween, makeDayKey, makeEventsKey, ensureToday, prevMonth } from "./dayKeys";
+import { convertKeyToTimestamp, daysBetween, makeDayKey } from "./dayKeys";
+import { forEachHistoryDay } from "./historyWalk";
 import { localizeDay } from "./localDates";
 import { eventField, ICON_PREG } from "./records";
 
@@ -282,25 +282,29 @@ export function resetPregnantHistory(): void {
 export function initPregnantHistory(): void {
   try {
     if (!isEmpty(getItem(PREG_START_KEY))) return;
-    ensureToday();
-    let year = globals.todayYear;
-    let month = globals.todayMonth;
-    let lastDay = globals.todayDay;
-    const starts: string[] = [];
-    const ends: string[] = [];
-    for (let done = 0; done < MIGRATION_MONTHS; done++) {
-      for (let day = 1; day <= lastDay; day++) {
-        const daykey = makeDayKey(year, month, day);
-        const mark = eventField(Caching.get(makeEventsKey(daykey)), ICON_PREG);
-        if (mark === PREG_START) starts.push(daykey);
-        else if (mark === PREG_END) ends.push(daykey);
-      }
-      [month, year] = prevMonth(month, year);
-      lastDay = DaysInMonth(year, month) - 1;
-    }
-    const firstStart = starts[0];
+    // The first mark of each kind from the newest month back, a month read from its first day on: the
+    // history walk visits a month's days from its last one down, so the month's earliest mark is the
+    // last one it meets there.
+    let firstStart: string | undefined;
+    let firstEnd: string | undefined;
+    let monthStart: string | undefined;
+    let monthEnd: string | undefined;
+    forEachHistoryDay(
+      MIGRATION_MONTHS,
+      (year, month, day, eventKey) => {
+        const mark = eventField(Caching.hash.get(eventKey), ICON_PREG);
+        if (mark === PREG_START) monthStart = makeDayKey(year, month, day);
+        else if (mark === PREG_END) monthEnd = makeDayKey(year, month, day);
+      },
+      () => {
+        firstStart ??= monthStart;
+        firstEnd ??= monthEnd;
+        monthStart = undefined;
+        monthEnd = undefined;
+        return firstStart === undefined || firstEnd === undefined;
+      },
+    );
     if (firstStart !== undefined) H.addstart(firstStart);
-    const firstEnd = ends[0];
     if (firstEnd !== undefined) H.addend(firstEnd);
   } catch {
     // nothing more is carried over
