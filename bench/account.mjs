@@ -117,6 +117,9 @@ async function measureRestore() {
   return { total: end - t0, afterReply: request ? end - request.responseEnd : NaN };
 }
 
+/** How long the restore waits after the calendar has shown, as a user's way to its button would. */
+const SETTLE_MS = 1000;
+
 async function main() {
   const iterations = pageIterations();
   const server = await startServer({ port: 0 });
@@ -158,6 +161,9 @@ async function main() {
       // offline for the host: no check-in gets in the way; the restore's own request still goes out
       await page.goto(`${server.url}/index-ui.html?store=memory&panel=0&network=0`);
       await page.waitForSelector("#caldiv #day1", { timeout: 30000 });
+      // A user reaches the restore's button through the settings and the backup page: the work that
+      // follows the first paint (the other width classes' sheets, the frame's measures) is done by then.
+      await page.waitForTimeout(SETTLE_MS);
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: RESTORE_THROTTLE });
       const measured = await page.evaluate(measureRestore);
