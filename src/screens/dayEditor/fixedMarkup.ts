@@ -98,6 +98,13 @@ function fillButtons(): void {
   buttonLabel("ovutest_2", text(211), "verticaldummy", ` style="font-size:1.5em"`);
 }
 
+/** Puts the templates into the row boxes that do not hold them yet; true when any did not. */
+export function fillRows(): boolean {
+  let filled = false;
+  for (const [box, template] of ROW_TEMPLATES) filled = fillBox(box, template) || filled;
+  return fillBox("listbox15", listbox15_list) || filled;
+}
+
 // How many times a language became current: the labels are looked at again after each.
 let languageChanges = 0;
 onLanguageChange(() => {
@@ -115,8 +122,7 @@ const labelledFor = new WeakMap<Element, string>();
 export function fixedMarkup(): void {
   let filled = false;
   step(() => {
-    for (const [box, template] of ROW_TEMPLATES) filled = fillBox(box, template) || filled;
-    filled = fillBox("listbox15", listbox15_list) || filled;
+    filled = fillRows();
   });
   const first = element("listbox3");
   const stamp = `${languageChanges}|${globals.mylanguage}|${mediaQueryResolution()}`;

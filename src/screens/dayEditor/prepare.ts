@@ -1,32 +1,47 @@
 // Readying the closed day editor ahead of its first opening, once the first screen has painted: its
 // fixed markup, its pictures and the blank day's values written, then the layer parked with its list's
-// scroller, so that the browser lays it out in a quiet moment rather than at the opening.
+// scroller, so that the browser lays it out in quiet moments rather than at the opening.
 
 import { getPageDocument } from "../../frame/dom";
 import { hidePending, parkLayer } from "../../frame/layers";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
-import { fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
+import { fillRows, fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
 import { editorState } from "./helpers";
 import { showWorkingDay } from "./open";
 
 /**
- * Readies the closed editor for its first opening: the fixed markup and pictures written, then (in a
- * task of its own, as the browser lays the editor out after it) the layer parked with its list's
- * scroller, so that the layout is done now rather than at the opening.
+ * Readies the closed editor for its first opening in stages, each handed to `later` (a task of its
+ * own after the page has painted, so that none holds a touch up for long): the row templates, their
+ * labels and pictures, the blank day's values, then the layer parked with its list's scroller, which
+ * the browser lays out after that stage rather than at the opening.
  */
 export function prepareEditor(later: (next: () => void) => void = (next) => next()): void {
-  step(fixedMarkup);
-  step(themePictures);
-  // Before any day was opened the working state is the blank day's: shown now, an opening then
-  // writes only what its day differs in.
-  if (globals.day_key === undefined) step(() => showWorkingDay(false, ""));
-  later(() => {
-    if (editorState.open || hidePending("dayview")) return;
-    step(() => parkLayer("dayview"));
-    // A list never shown is at the top: its offset is not read, which would lay it out at once.
-    step(listScroller);
-  });
+  const stages: Array<() => void> = [
+    () => step(fillRows),
+    () => {
+      step(fixedMarkup);
+      step(themePictures);
+    },
+    () => {
+      // Before any day was opened the working state is the blank day's: shown now, an opening then
+      // writes only what its day differs in.
+      if (globals.day_key === undefined) step(() => showWorkingDay(false, ""));
+    },
+    () => {
+      if (editorState.open || hidePending("dayview")) return;
+      step(() => parkLayer("dayview"));
+      // A list never shown is at the top: its offset is not read, which would lay it out at once.
+      step(listScroller);
+    },
+  ];
+  const run = (i: number): void => {
+    const stage = stages[i];
+    if (!stage) return;
+    stage();
+    later(() => run(i + 1));
+  };
+  run(0);
 }
 
 /**
