@@ -106,24 +106,12 @@ function unpark(id: string): void {
   if (el && el.style.visibility === "hidden") el.style.removeProperty("visibility");
 }
 
-/** Whether the layer is parked (see `parkLayer`). */
-export function isParked(id: string): boolean {
-  const el = byId(id);
-  return el !== null && el.style.visibility === "hidden";
-}
-
 /** Hides the main screen area before a menu opener shows its own page. */
 export function resetPage(): void {
   hide("cal_page");
   hide("infolist_page");
   hide("setuplist_page");
   hide("scrollmaindiv");
-}
-
-/** Whether the element is shown (its own display style is not "none", and it is not parked). */
-export function isShown(id: string): boolean {
-  const el = byId(id);
-  return el !== null && el.style.display !== "none" && el.style.visibility !== "hidden";
 }
 
 /** Cancels every pending layer timer (tests, page teardown). */

@@ -277,13 +277,13 @@ export function whileOpen<A extends unknown[]>(fn: (...args: A) => void): (...ar
   };
 }
 
-/** The shown text of a value cell (never its markup). */
 /** Sets the element's text only when it differs: an unchanged text is not laid out anew. */
 export function keepText(id: string, value: string): void {
   const el = byId(id);
   if (el && el.textContent !== value) el.textContent = value;
 }
 
+/** The shown text of a value cell (never its markup). */
 export function cellText(id: string): string {
   try {
     return byId(id)?.textContent ?? "";

@@ -2,6 +2,7 @@
 // fixed markup, its pictures and the blank day's values written, then the layer parked with its list's
 // scroller, so that the browser lays it out in quiet moments rather than at the opening.
 
+import { afterNextPaint } from "../../frame/afterPaint";
 import { getPageDocument } from "../../frame/dom";
 import { hidePending, parkLayer } from "../../frame/layers";
 import { globals } from "../../frame/state";
@@ -50,6 +51,5 @@ export function prepareEditor(later: (next: () => void) => void = (next) => next
  */
 export function prepareEditorAfterPaint(): void {
   const view = getPageDocument()?.defaultView;
-  if (!view || typeof view.requestAnimationFrame !== "function") return;
-  view.requestAnimationFrame(() => view.setTimeout(() => prepareEditor((next) => view.setTimeout(next, 0)), 0));
+  if (view) afterNextPaint(() => prepareEditor((next) => view.setTimeout(next, 0)), view);
 }
