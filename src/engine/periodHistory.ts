@@ -163,10 +163,20 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
   const ends: number[] = [];
   let marks = 0;
   let sinceLastMark = 0;
+  const records = Caching.hash;
+  // Records met so far: the walk's days are distinct, so once it has met as many as the cache holds,
+  // every older day it would read has no record and no mark.
+  let met = 0;
   forEachHistoryDay(
     HIST_MONTH_PRO,
     (year, month, day, eventKey, index) => {
-      const mark = eventField(Caching.hash.get(eventKey), ICON_PERIOD);
+      const record = records.get(eventKey);
+      if (record === undefined) {
+        sinceLastMark++;
+        return;
+      }
+      met++;
+      const mark = eventField(record, ICON_PERIOD);
       if (mark > 0) {
         const midnight = historyDayMidnight(index, year, month, day);
         if (mark === PERIOD_END) ends.push(midnight);
@@ -178,7 +188,7 @@ function scanPeriodMarks(): { starts: number[]; ends: number[] } {
       }
     },
     // A long stretch without marks after a full history: nothing older is worth scanning.
-    () => !(marks > EARLY_STOP_MARKS && sinceLastMark > EARLY_STOP_DAYS),
+    () => met < records.size && !(marks > EARLY_STOP_MARKS && sinceLastMark > EARLY_STOP_DAYS),
   );
   return { starts, ends };
 }

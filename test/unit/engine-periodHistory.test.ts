@@ -105,6 +105,23 @@ describe("recorded starts and their cleaning", () => {
     build(startsAgo(5, 33, 1300));
     expect(PeriodHistory.firstdays).toContain(midnightOf(TODAY, 1300));
   });
+
+  // Days read by one rebuild: through the month of the oldest record once the walk has met every cached
+  // record; all 96 months while the cache holds a record the walk never reaches (a day after today).
+  it.each([
+    ["only the records' months once all of them were met", [], 60, 100],
+    ["every month while a cached record lies outside the walk", [keyOf(TODAY, -3)], 2900, 3000],
+  ])("reads %s", (_name, unreached: string[], least, most) => {
+    build(startsAgo(5, 33, 61));
+    for (const daykey of unreached) Caching.set(makeEventsKey(daykey), record({ period: 1 }));
+    const read = vi.spyOn(Caching.hash, "get");
+    periodHist();
+    const reads = read.mock.calls.length;
+    read.mockRestore();
+    expect(PeriodHistory.firstdays).toEqual([5, 33, 61].map((n) => midnightOf(TODAY, n)));
+    expect(reads).toBeGreaterThanOrEqual(least);
+    expect(reads).toBeLessThanOrEqual(most);
+  });
 });
 
 describe("end matching", () => {
