@@ -25,6 +25,8 @@ const TIME_ZONE = "Europe/Berlin";
 const SETTLE_MS = 2500;
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0", korimel_rated: "1" };
 const GOALS = { paint: 400, taskAfter: 50, tap: 50, gzip: 90 * 1024 };
+/** What the page logs once the calendar has painted (the same text as in `watchInPage`). */
+const PAINTED = "korimel-bench:painted";
 const SCRIPT = new URL("../www/js/app-ui.js", import.meta.url);
 
 /**
@@ -33,6 +35,7 @@ const SCRIPT = new URL("../www/js/app-ui.js", import.meta.url);
  * after it.
  */
 function watchInPage() {
+  const PAINTED = "korimel-bench:painted";
   const bench = { longTasks: [], hostReadyAt: 0, paintedAt: 0, touchAt: 0, tapPaintedAt: 0, tapEvents: [] };
   window.korimelBench = bench;
   // When the simulated native part has set itself up (on a phone that work is not in the page).
@@ -54,7 +57,10 @@ function watchInPage() {
     const cell = document.querySelector("#caldiv #day1");
     if (cell && cell.offsetParent !== null) {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.paintedAt = performance.now());
+      channel.port1.onmessage = () => {
+        bench.paintedAt = performance.now();
+        console.debug(PAINTED);
+      };
       channel.port2.postMessage(0);
       return;
     }
@@ -92,9 +98,12 @@ async function startOnce(browser, url, preset) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.addInitScript(watchInPage);
+    // The page says when it has painted: polling it from here would run the driver's own scripts in the
+    // page's thread during the very start that is timed.
+    const painted = page.waitForEvent("console", { predicate: (m) => m.text() === PAINTED, timeout: 60000 });
     // offline: the check-in stays home
     await page.goto(`${url}/index-ui.html?panel=0&network=0`, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.korimelBench?.paintedAt > 0, null, { timeout: 60000, polling: 50 });
+    await painted;
     const today = await page.evaluate(() => document.querySelector("#caldiv .caltoday")?.id ?? "");
     if (!today) throw new Error("the calendar shows no today cell");
     await page.tap(`#caldiv #${today}`);

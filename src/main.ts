@@ -37,6 +37,7 @@ import { installSession } from "./frame/session/register";
 import { exposeShell, installShell } from "./frame/shellExports";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { enableCurrentWidthSheet } from "./frame/widthSheets";
+import { loadLanguageEarly } from "./frame/lang";
 import { ThemeManager } from "./frame/themes";
 import { ONLINE_NATIVE_ENTRIES, registerOnline } from "./frame/online/register";
 import { installDayEditor } from "./screens/dayEditor/register";
@@ -68,10 +69,14 @@ const entryPoints: Record<string, unknown> = {
   loadPass,
 };
 
-// The page's width-class sheets start disabled: the window's own class is fetched now, in the head.
+// The page's width-class sheets start disabled: the window's own class is fetched now, in the head,
+// and so is the device language's table.
 // From a microtask: while developer tools record where each request comes from (as the benchmark's
 // browser does), a fetch asked for at the bundle's top level costs a pass over the whole bundle.
-queueMicrotask(() => enableCurrentWidthSheet());
+queueMicrotask(() => {
+  enableCurrentWidthSheet();
+  loadLanguageEarly();
+});
 installThemeHandlers();
 registerOnline();
 installSession();

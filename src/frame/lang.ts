@@ -49,14 +49,43 @@ function storedLanguage(): number {
 
 /** First step of start-up: the device language becomes current as soon as its table is loaded. */
 export function initLanguage(): void {
-  let n = L_EN;
-  try {
-    n = TEST_WEB ? storedLanguage() : languageMap(deviceLocale());
-  } catch {
-    n = L_EN;
-  }
+  const n = earlyLanguage ?? askedLanguage();
+  earlyLanguage = undefined;
   globals.mylanguage = n;
   setLang(n);
+}
+
+/** The language the device asks for; English when it cannot say. */
+function askedLanguage(): number {
+  try {
+    return TEST_WEB ? storedLanguage() : languageMap(deviceLocale());
+  } catch {
+    return L_EN;
+  }
+}
+
+/** The device language as read while the page loads, kept for the start-up that follows. */
+let earlyLanguage: number | undefined;
+
+/**
+ * While the page is still being read, starts loading the table of the language the device asks for,
+ * so that the first screen does not wait for it after the page is in; start-up then makes that
+ * language current (`initLanguage`).
+ */
+export function loadLanguageEarly(): void {
+  try {
+    const n = askedLanguage();
+    earlyLanguage = n;
+    if (!isLanguageNumber(n) || TEST_LANG) return;
+    loadTableFile(tableCode(n), () => undefined);
+  } catch {
+    // start-up loads it
+  }
+}
+
+/** The code of the table that serves language `n`: its own file, or English where it has none. */
+function tableCode(n: number): string {
+  return WITHOUT_TABLE_FILE.has(n) ? ENGLISH_CODE : (lang_code[n] ?? ENGLISH_CODE);
 }
 
 /**
@@ -71,8 +100,7 @@ export function setLang(n: number): void {
       setLangCallback(L_ID);
       return;
     }
-    const own = WITHOUT_TABLE_FILE.has(n) ? ENGLISH_CODE : (lang_code[n] ?? ENGLISH_CODE);
-    loadLangFile(tablePath(own), n);
+    loadLangFile(tablePath(tableCode(n)), n);
   } catch {
     // the language stays as it was
   }

@@ -34,11 +34,15 @@ function pageDocument(): Document | undefined {
   return typeof document === "undefined" ? undefined : document;
 }
 
+// Loads still on their way, per document: a second ask for the same table waits for the first load
+// instead of adding the file again (start-up asks for it early, then again when it starts).
+const onTheWay = new WeakMap<Document, Map<string, Array<(loaded: boolean) => void>>>();
+
 /**
  * Loads the table file of language code `code` and calls `done` once: true when the table is there,
  * false when the file is missing, failed to load, defined no table or took longer than
- * `TABLE_LOAD_TIMEOUT`. A table already loaded is not requested again. Only the codes of `lang_code`
- * name a file, so no other path can be asked for.
+ * `TABLE_LOAD_TIMEOUT`. A table already loaded, or on its way, is not requested again. Only the codes
+ * of `lang_code` name a file, so no other path can be asked for.
  */
 export function loadTableFile(code: string, done: (loaded: boolean) => void, doc: Document | undefined = pageDocument()): void {
   const report = (loaded: boolean): void => {
@@ -56,6 +60,18 @@ export function loadTableFile(code: string, done: (loaded: boolean) => void, doc
     report(false);
     return;
   }
+  let loads = onTheWay.get(doc);
+  const waiting = loads?.get(code);
+  if (waiting) {
+    waiting.push(report);
+    return;
+  }
+  if (!loads) {
+    loads = new Map();
+    onTheWay.set(doc, loads);
+  }
+  const reports = [report];
+  loads.set(code, reports);
 
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,7 +79,9 @@ export function loadTableFile(code: string, done: (loaded: boolean) => void, doc
     if (settled) return;
     settled = true;
     if (timer !== undefined) clearTimeout(timer);
-    report(loaded && tableLookup(code) !== undefined);
+    loads.delete(code);
+    const there = loaded && tableLookup(code) !== undefined;
+    for (const r of reports) r(there);
   };
 
   try {

@@ -50,6 +50,12 @@ function fire(file: string, kind: "load" | "error"): void {
   scriptFor(file).dispatchEvent(new Event(kind));
 }
 
+/** The table file of `code` arrives and defines its table. */
+function loadTable(code: string): void {
+  defineTable(code, { 3: "Bitte E-Mail prüfen." });
+  fire(`strings/${code}.js`, "load");
+}
+
 function deviceLocale(locale: unknown): void {
   scope.ajb = { getLanguage: () => locale };
 }
@@ -114,18 +120,58 @@ describe("device locale to language number and table file", () => {
     expect(requested()).toEqual([file]);
   });
 
-  it("takes English when the bridge is missing or getLanguage throws", () => {
-    lang.initLanguage();
-    expect(requested()).toEqual(["strings/en.js"]);
-    scripts = [];
-    scope.ajb = {
-      getLanguage: () => {
-        throw new Error("not ready");
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ["missing", undefined],
+    [
+      "throwing",
+      {
+        getLanguage: () => {
+          throw new Error("not ready");
+        },
       },
-    };
+    ],
+  ])("takes English when the bridge is %s", (_, bridge) => {
+    if (bridge) scope.ajb = bridge;
     lang.initLanguage();
     expect(state.globals.mylanguage).toBe(0);
     expect(requested()).toEqual(["strings/en.js"]);
+  });
+});
+
+describe("the table asked for while the page loads", () => {
+  it("is asked for once, and start-up takes the language read then when the table has loaded", () => {
+    deviceLocale("de-DE");
+    lang.loadLanguageEarly();
+    expect(requested()).toEqual(["strings/de.js"]);
+    expect(deviceReady).not.toHaveBeenCalled();
+    // The device is not asked again: start-up takes what was read while the page loaded.
+    deviceLocale("es_ES");
+    lang.initLanguage();
+    expect(state.globals.mylanguage).toBe(lang.L_DE);
+    expect(requested()).toEqual(["strings/de.js"]);
+    expect(deviceReady).not.toHaveBeenCalled();
+    loadTable("de");
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+    expect(lang.tex(3)).toBe("Bitte E-Mail prüfen.");
+  });
+
+  it("starts the app at once when the early table is in before start-up", () => {
+    deviceLocale("de-DE");
+    lang.loadLanguageEarly();
+    loadTable("de");
+    expect(deviceReady).not.toHaveBeenCalled();
+    lang.initLanguage();
+    expect(deviceReady).toHaveBeenCalledTimes(1);
+    expect(requested()).toEqual(["strings/de.js"]);
+  });
+
+  it("lets a later start-up ask the device again", () => {
+    deviceLocale("de-DE");
+    lang.loadLanguageEarly();
+    lang.initLanguage();
+    deviceLocale("es_ES");
+    lang.initLanguage();
+    expect(state.globals.mylanguage).toBe(lang.L_ES);
   });
 });
 

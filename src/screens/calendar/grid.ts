@@ -9,6 +9,7 @@ import { CAL_FIELDS, MILLI_SEC_PER_DAY, WEEK_DAYS } from "../../frame/engineCons
 import { kex_systemSound } from "../../frame/kexDevice";
 import { maybeUpperCase, uppertex } from "../../frame/lang";
 import { resetPage } from "../../frame/layers";
+import { afterNextPaint } from "../../frame/afterPaint";
 import { setMenu } from "../../frame/menuBar";
 import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
@@ -80,7 +81,8 @@ export function loadCalendar(): void {
     setContentOnly("boy_view", uppertex(TEXT_BOY) ?? "");
     setContentOnly("girl_view", uppertex(TEXT_GIRL) ?? "");
     footerFertileOrPregnant(pregnant);
-    if (!known && !pregnant) periodPrompt();
+    // The prompt opens over the painted month: measuring its place mid-build would lay the page out twice.
+    if (!known && !pregnant) afterNextPaint(periodPrompt);
     globals.active_page = "cal_page";
     setMenu(MENU_CAL);
     show("cal_page");
