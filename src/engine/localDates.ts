@@ -4,6 +4,7 @@
 
 import { timeNowMilli } from "../frame/clock";
 import { MonthNames } from "../frame/engineConstants";
+import { maybeUpperCase } from "../frame/lang";
 import { globals } from "../frame/state";
 import { WeekNames, WeeksNames } from "./nameTables";
 
@@ -15,6 +16,11 @@ function language(): number {
 /** The month's full name (0-11) in the current language; undefined when the language has no row. */
 export function monthName(month: number): string | undefined {
   return MonthNames[language()]?.[month];
+}
+
+/** The day editor's title of a day (month 0-11): "MARCH 5, 2024", cased by the language's rule. */
+export function dayTitle(year: number, month: number, day: number): string {
+  return maybeUpperCase(`${monthName(month) ?? ""} ${day}, ${year}`);
 }
 
 /** The seven short weekday names in the current language, Monday first or Sunday first. */

@@ -2,8 +2,9 @@
 // moment later, so the sheet's fade runs; closing gives back the start class and hides the layer once
 // the fade is over. Each layer's pending timers are kept here, so that reopening a layer cancels the
 // hide its last close armed: otherwise the layer would vanish while its page stays on the stack.
-// A layer can also be parked instead of hidden: out of sight and touch but still laid out, so that
-// opening it again lays nothing out anew (the day editor, opened from every day cell).
+// A layer can also be parked instead of hidden: out of sight and touch but still laid out and drawn,
+// so that opening it again lays out and paints nothing anew (the day editor, opened from every day
+// cell).
 
 import { FLICKER_DELAY, IFONE, SLIDETIME, TRANS_IMAGE } from "./constants";
 import { hide, show, setBackgroundImage, setClassName, byId } from "./dom";
@@ -90,20 +91,29 @@ export function closeLayer(id: string, startClass: string, options: CloseOptions
 }
 
 /**
- * Parks a closed layer: hidden from sight, touch and the accessibility tree (`visibility: hidden`)
- * but kept in the layout, so that opening it needs no new layout of its content. A layer that is
- * open (its page on the stack, a close not pending) must not be parked.
+ * Parks a closed layer: fully transparent, out of touch and out of the accessibility tree, but kept in
+ * the layout and drawn on a compositing layer of its own, so that opening it needs neither a new
+ * layout nor a new paint of its content: the browser only changes the layer's opacity. (Hidden by
+ * `visibility` it would be painted anew at each opening; `inert` would restyle its whole content.)
+ * A layer that is open (its page on the stack, a close not pending) must not be parked.
  */
 export function parkLayer(id: string): void {
   const el = byId(id);
   if (!el) return;
-  el.style.visibility = "hidden";
+  el.style.opacity = "0";
+  el.style.pointerEvents = "none";
+  el.style.willChange = "opacity";
+  el.setAttribute("aria-hidden", "true");
   el.style.display = "block";
 }
 
+/** Gives a parked layer back to its classes; it keeps its compositing layer for its fades. */
 function unpark(id: string): void {
   const el = byId(id);
-  if (el && el.style.visibility === "hidden") el.style.removeProperty("visibility");
+  if (!el || el.getAttribute("aria-hidden") !== "true") return;
+  el.removeAttribute("aria-hidden");
+  el.style.removeProperty("opacity");
+  el.style.removeProperty("pointer-events");
 }
 
 /** Hides the main screen area before a menu opener shows its own page. */

@@ -58,13 +58,34 @@ function pageWindow(): Window | undefined {
   return typeof window === "undefined" ? undefined : window;
 }
 
+/**
+ * Each window's media query lists by query, made once: a list answers from the current viewport, so
+ * asking it again costs nothing, where each `matchMedia` call parses and evaluates its query anew.
+ * Kept per `matchMedia` function, so that a window given another one is asked anew.
+ */
+const queryLists = new WeakMap<Window, { matchMedia: Window["matchMedia"]; lists: Map<string, MediaQueryList> }>();
+
+function mediaMatches(view: Window, query: string): boolean {
+  let known = queryLists.get(view);
+  if (!known || known.matchMedia !== view.matchMedia) {
+    known = { matchMedia: view.matchMedia, lists: new Map() };
+    queryLists.set(view, known);
+  }
+  let list = known.lists.get(query);
+  if (!list) {
+    list = view.matchMedia(query);
+    known.lists.set(query, list);
+  }
+  return list.matches;
+}
+
 // The first class whose condition matches; undefined when none does or media queries fail.
 function firstMatch(table: ReadonlyArray<readonly [string, string]>): string | undefined {
   try {
     const view = pageWindow();
     if (!view || typeof view.matchMedia !== "function") return undefined;
     for (const [name, condition] of table) {
-      if (view.matchMedia(`only screen and ${condition}`).matches) return name;
+      if (mediaMatches(view, `only screen and ${condition}`)) return name;
     }
   } catch {
     // fall back on the window width
@@ -102,7 +123,7 @@ export function mediaQueryResolution(): string {
 export function windowAtLeast(px: number): boolean {
   try {
     const view = pageWindow();
-    if (view && typeof view.matchMedia === "function") return view.matchMedia(`(min-width: ${px}px)`).matches;
+    if (view && typeof view.matchMedia === "function") return mediaMatches(view, `(min-width: ${px}px)`);
   } catch {
     // the width below
   }

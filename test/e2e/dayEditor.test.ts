@@ -55,10 +55,24 @@ function sentDays(): string[] {
   return service.requestsOf("backups:0").map((r) => new URLSearchParams(r.query).get("daykey") ?? "");
 }
 
-/** Leaves the editor by its back arrow and waits until it is hidden. */
+/**
+ * Waits until the editor has closed: hidden, or parked for its next opening (fully transparent, out of
+ * touch and out of the accessibility tree).
+ */
+async function editorClosed(ui: UiPage): Promise<void> {
+  await ui.page.waitForFunction(() => {
+    const layer = document.getElementById("dayview");
+    if (!layer) return false;
+    const style = getComputedStyle(layer);
+    if (style.display === "none") return true;
+    return style.opacity === "0" && style.pointerEvents === "none" && layer.getAttribute("aria-hidden") === "true";
+  });
+}
+
+/** Leaves the editor by its back arrow and waits until it has closed. */
 async function leave(ui: UiPage): Promise<void> {
   await ui.page.tap("#arrow5");
-  await ui.page.waitForSelector("#dayview", { state: "hidden" });
+  await editorClosed(ui);
 }
 
 async function dayWrites(ui: UiPage): Promise<string[]> {
@@ -145,7 +159,7 @@ describe("the day editor", () => {
       await openDay(ui, 5);
       await ui.page.tap("#day_delete");
       await ui.page.tap("#alertboxbody .listbutton >> nth=0");
-      await ui.page.waitForSelector("#dayview", { state: "hidden" });
+      await editorClosed(ui);
       for (const k of ["d", "t", "n"]) expect(await ui.stored(`${k}2024-5-5`)).toBeUndefined();
       await expect.poll(() => service.requestsOf("backups:1").map((r) => new URLSearchParams(r.query).get("daykey"))).toEqual(["2024-5-5"]);
       expect(await ui.stored("initpday")).toBe(midnight(2024, 4, 8));

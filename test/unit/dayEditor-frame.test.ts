@@ -15,6 +15,8 @@ import { setOvuTest } from "../../src/screens/dayEditor/categoryRows";
 import { changeFlow } from "../../src/screens/dayEditor/categoryRows";
 import { deleteDay, deleteNote } from "../../src/screens/dayEditor/save";
 import { prepareEditor } from "../../src/screens/dayEditor/prepare";
+import { myLightbox } from "../../src/screens/dayEditor/open";
+import { dayTitle } from "../../src/engine/localDates";
 import { setLanguage } from "../../src/frame/lang";
 import { backupGoBack, cyclepagingGoBack } from "../../src/screens/dayEditor/settingsClosers";
 import { UserSession } from "../../src/frame/session/userSession";
@@ -228,11 +230,33 @@ describe("the cycle-day bar and the take-test row", () => {
     openDay(5, 14);
     expect(shown("listbox15")).toBe(false);
   });
+
+  it("readied ahead, the editor stands as an opening of today shows it; another day's opening shows its own", () => {
+    editorStore(history);
+    const look = () => ["daynotes", "listbox15", "current_cycle_day"].map((id) => [text(id), shown(id)]);
+    prepareEditor();
+    const readied = look();
+    expect(readied).toEqual([["JUNE 15, 2024", true], [text("listbox15"), true], ["CYCLE DAY 27", true]]);
+    myLightbox(dayTitle(2024, 5, 15), 2024, 5, 15);
+    vi.advanceTimersByTime(20);
+    expect(look()).toEqual(readied);
+    dayviewGoBack();
+    vi.advanceTimersByTime(1000);
+    myLightbox(dayTitle(2024, 5, 14), 2024, 5, 14);
+    vi.advanceTimersByTime(20);
+    expect(look()).toEqual([["JUNE 14, 2024", true], [text("listbox15"), false], ["CYCLE DAY 26", true]]);
+  });
 });
 
 describe("reopening the editor", () => {
   const layer = () => document.getElementById("dayview")!;
   const cls = (id: string) => document.getElementById(id)?.className;
+  /** Shown, parked (laid out but transparent, out of touch and of the accessibility tree) or neither. */
+  const state = () => {
+    const { display, opacity } = layer().style;
+    if (display !== "block") return "hidden";
+    return opacity === "0" && layer().getAttribute("aria-hidden") === "true" ? "parked" : opacity === "" ? "shown" : "?";
+  };
 
   it("parks it closed, keeps its rows and shows the next day's own values", () => {
     editorStore({ days: { [DAY]: record({ period: 1, flow: 2, mucus: 3 }) }, temps: { [DAY]: "36.6" } });
@@ -241,10 +265,10 @@ describe("reopening the editor", () => {
     expect([cls("period_1"), cls("mucus_3"), text("currtemp")]).toEqual(["checkboxtexton", "checkboxtexton", "97.88"]);
     dayviewGoBack();
     vi.advanceTimersByTime(1000);
-    expect([layer().style.display, layer().style.visibility]).toEqual(["block", "hidden"]);
+    expect(state()).toBe("parked");
     openDay(5, 11);
     expect(document.getElementById("period_1")).toBe(row);
-    expect(layer().style.visibility).toBe("");
+    expect(state()).toBe("shown");
     expect([cls("period_1"), cls("period_0"), cls("mucus_3"), cls("mucus_0"), text("currtemp")]).toEqual([
       "checkboxtext",
       "checkboxtexton",
@@ -271,11 +295,11 @@ describe("reopening the editor", () => {
   it("readied before its first opening, it stands parked with its rows, labels and pictures", () => {
     editorStore();
     prepareEditor();
-    expect([layer().style.display, layer().style.visibility]).toEqual(["block", "hidden"]);
+    expect(state()).toBe("parked");
     expect([text("t_light_per"), text("period_2")]).toEqual(["PERIOD", "end"]);
     expect(document.getElementById("img_clock")?.getAttribute("src")).toBe("img/clock.png");
     openDay(5, 10);
-    expect(layer().style.visibility).toBe("");
+    expect(state()).toBe("shown");
     expect(cls("period_0")).toBe("checkboxtexton");
   });
 });

@@ -14,7 +14,7 @@ import { setMenu } from "../../frame/menuBar";
 import { globals } from "../../frame/state";
 import { getItem, save_Item } from "../../frame/storage";
 import { futureMonth, localMidnight, nextMonth, prevMonth, todayInit } from "../../engine/dayKeys";
-import { monthName, weekdayNames } from "../../engine/localDates";
+import { dayTitle, monthName, weekdayNames } from "../../engine/localDates";
 import { GetPeriod, GotLastPeriod, KEY_INIT_PERIOD_DAY, Nemis } from "../../engine/nemis";
 import { Ovulations, resetOvuDays } from "../../engine/ovulations";
 import { PeriodHistory } from "../../engine/periodHistory";
@@ -223,8 +223,7 @@ export function EditDay(_cellId: string, day: number, month: number, year: numbe
     const mo = Number(month);
     const y = Number(year);
     Nemis.futureday = Number(future) > 0;
-    const title = maybeUpperCase(`${monthName(mo) ?? ""} ${d}, ${y}`);
-    screenCalls.myLightbox(title, y, mo, d, Number(future));
+    screenCalls.myLightbox(dayTitle(y, mo, d), y, mo, d, Number(future));
   } catch {
     // nothing opens
   }

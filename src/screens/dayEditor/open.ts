@@ -68,7 +68,8 @@ export function editorCycleDay(daykey: string): number {
   return n > Nemis.Cycle ? 0 : n;
 }
 
-function cycleDayBar(daykey: string): void {
+/** The cycle-day bar of the day: its number, or hidden when `editorCycleDay` gives none. */
+export function cycleDayBar(daykey: string): void {
   const n = editorCycleDay(daykey);
   if (n > 0) {
     keepText("current_cycle_day", `${uppertex(235) ?? ""} ${n}`);

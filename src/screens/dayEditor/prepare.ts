@@ -1,6 +1,6 @@
 // Readying the closed day editor ahead of its first opening, once the first screen has painted: its
 // fixed markup, its pictures and the blank day's values written, then the layer parked with its list's
-// scroller, so that the browser lays it out in quiet moments rather than at the opening.
+// scroller, so that the browser lays it out and paints it in quiet moments rather than at the opening.
 
 import { afterNextPaint } from "../../frame/afterPaint";
 import { getPageDocument } from "../../frame/dom";
@@ -8,14 +8,16 @@ import { hidePending, parkLayer } from "../../frame/layers";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { fillRows, fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
-import { editorState } from "./helpers";
-import { showWorkingDay } from "./open";
+import { makeDayKey } from "../../engine/dayKeys";
+import { dayTitle } from "../../engine/localDates";
+import { editorState, keepText } from "./helpers";
+import { cycleDayBar, showWorkingDay } from "./open";
 
 /**
  * Readies the closed editor for its first opening in stages, each handed to `later` (a task of its
  * own after the page has painted, so that none holds a touch up for long): the row templates, their
  * labels and pictures, the blank day's values, then the layer parked with its list's scroller, which
- * the browser lays out after that stage rather than at the opening.
+ * the browser lays out and paints after that stage rather than at the opening.
  */
 export function prepareEditor(later: (next: () => void) => void = (next) => next()): void {
   const stages: Array<() => void> = [
@@ -25,9 +27,16 @@ export function prepareEditor(later: (next: () => void) => void = (next) => next
       step(themePictures);
     },
     () => {
-      // Before any day was opened the working state is the blank day's: shown now, an opening then
-      // writes only what its day differs in.
-      if (globals.day_key === undefined) step(() => showWorkingDay(false, ""));
+      // Before any day was opened the working state is the blank day's: shown now as an opening of
+      // today shows it (today's title, take-test row and cycle-day bar; today is the day most often
+      // opened first), so that an opening writes only what its day differs in.
+      if (globals.day_key !== undefined) return;
+      const { todayYear: year, todayMonth: month, todayDay: day } = globals;
+      const known = year > 0;
+      step(() => showWorkingDay(known, ""));
+      if (!known) return;
+      step(() => keepText("daynotes", dayTitle(year, month, day)));
+      step(() => cycleDayBar(makeDayKey(year, month, day)));
     },
     () => {
       if (editorState.open || hidePending("dayview")) return;
@@ -47,7 +56,7 @@ export function prepareEditor(later: (next: () => void) => void = (next) => next
 
 /**
  * Readies the editor in tasks after the next frame: called once the first screen is drawn, so that
- * the first screen's paint is not held up and the first opening finds the editor laid out.
+ * the first screen's paint is not held up and the first opening finds the editor laid out and drawn.
  */
 export function prepareEditorAfterPaint(): void {
   const view = getPageDocument()?.defaultView;
