@@ -7,7 +7,10 @@ import type { Host } from "../../host/host";
 import { Caching, TemCaching } from "../../src/engine/caching";
 import { computeCycle } from "../../src/engine/computeCycle";
 import { initHistoryArrays } from "../../src/engine/periodHistory";
-import { initPregnantHistory } from "../../src/engine/pregnantHistory";
+import { initPregnantHistory, PregnantHistory, resetPregnantHistory } from "../../src/engine/pregnantHistory";
+import { loadCalendar } from "../../src/screens/calendar/grid";
+import { MENU_CAL, MENU_INFO } from "../../src/frame/constants";
+import { setMenu } from "../../src/frame/menuBar";
 import { APP_DEVICE_RESTORE, APP_RESTORE } from "../../src/frame/constants";
 import { byId, getContent } from "../../src/frame/dom";
 import { ajaxGet } from "../../src/frame/online/transport";
@@ -35,6 +38,11 @@ vi.mock("../../src/engine/computeCycle", async (original) => {
 vi.mock("../../src/engine/periodHistory", async (original) => {
   const real = await original<typeof import("../../src/engine/periodHistory")>();
   return { ...real, initHistoryArrays: vi.fn(real.initHistoryArrays) };
+});
+// The calendar is not drawn here: what it would show is read when it is asked to draw.
+vi.mock("../../src/screens/calendar/grid", async (original) => {
+  const real = await original<typeof import("../../src/screens/calendar/grid")>();
+  return { ...real, loadCalendar: vi.fn() };
 });
 vi.mock("../../src/engine/pregnantHistory", async (original) => {
   const real = await original<typeof import("../../src/engine/pregnantHistory")>();
@@ -165,6 +173,21 @@ describe("the account restore's reply", () => {
     expect(initPregnantHistory).toHaveBeenCalledTimes(1);
     expect(host.store.get("time_synched")).toBe(String(Math.floor(Date.parse("2026-03-28T12:00:00Z") / 1000)));
     expect(popup()).toEqual(["Info", "Your information has been imported."]);
+  });
+
+  it("draws the calendar on show only once the pregnancy lists hold the restored pregnancy", () => {
+    resetPregnantHistory();
+    setMenu(MENU_CAL);
+    const shown: boolean[] = [];
+    vi.mocked(loadCalendar).mockImplementation(() => shown.push(PregnantHistory.amPregnant()));
+    const pregnancyStart = EVENTS.split(",").map((f, i) => (i === 10 ? "1" : f)).join(",");
+    try {
+      reply(rows(good("2026-1-20", "", "", pregnancyStart)));
+    } finally {
+      setMenu(MENU_INFO);
+      vi.mocked(loadCalendar).mockReset();
+    }
+    expect(shown).toEqual([true]);
   });
 
   it("after a broken row still rebuilds from the rows written, and says that it failed", () => {

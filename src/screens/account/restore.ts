@@ -86,13 +86,17 @@ export function importNotes(text: string): number {
   return result.written;
 }
 
-/**
- * After rows were written: the period history, the cycle settings and their reminders anew, and the
- * calendar when it is the tab on show, so the restored days appear at once.
- */
+/** After rows were written: the period history, the cycle settings and their reminders anew. */
 function rebuildCycle(): void {
   initHistoryArrays();
   computeCycle();
+}
+
+/**
+ * The calendar anew when it is the tab on show, so the restored days appear at once; drawn last, once
+ * the histories the restore rebuilds are whole.
+ */
+function showRestoredDays(): void {
   if (currentMenu() === MENU_CAL) loadCalendar();
 }
 
@@ -105,6 +109,7 @@ export function DispatcherRestore(req: FinishedRequest, code?: number): void {
       rebuildCycle();
       Synchron.timeSynched();
       initPregnantHistory();
+      showRestoredDays();
       if (failed(result)) popAlerter(slotText(40), slotText(10), "140px");
       else popAlerter(slotText(261), slotText(29), "120px");
       return;
@@ -163,6 +168,7 @@ export function DispatcherDeviceRestore(req: FinishedRequest, code?: number): vo
     }
     if (count > 0) {
       rebuildCycle();
+      showRestoredDays();
       const message = result && failed(result) ? [slotText(40), slotText(10), "140px"] : [slotText(318), slotText(29), "100px"];
       setTimeout(() => popAlerter(message[0] as string, message[1] as string, message[2]), LONG_ALERT);
       if (gotNimbrel()) setTimeout(backupData, LONG_ALERT);
