@@ -77,23 +77,32 @@ export function historyWalk(): HistoryWalk {
  * does, with each day's numbers, its events key and its index in the history walk (-1 for a day beyond
  * it, for `historyDayMidnight`); `monthEnd` is asked after each month and stops the walk by answering
  * false. Months beyond the history walk are walked day by day.
+ *
+ * `visit` gets the caller's `state` first. A scan passes a function of its module rather than a
+ * closure made for the one scan: the browser compiles each new closure anew, so a closure's year of
+ * days would run mostly before it is optimised, on every recomputation.
  */
-export function forEachHistoryDay(
+export function forEachHistoryDay<S>(
   monthCount: number,
-  visit: (year: number, month: number, day: number, eventKey: string, index: number) => void,
-  monthEnd?: () => boolean,
+  state: S,
+  visit: (state: S, year: number, month: number, day: number, eventKey: string, index: number) => void,
+  monthEnd?: (state: S) => boolean,
 ): void {
   const walk = historyWalk();
   if (!(monthCount <= walk.monthEnds.length)) {
-    walkDaysBack(monthCount, (y, m, d) => visit(y, m, d, makeEventsKey(makeDayKey(y, m, d)), -1), monthEnd);
+    walkDaysBack(
+      monthCount,
+      (y, m, d) => visit(state, y, m, d, makeEventsKey(makeDayKey(y, m, d)), -1),
+      monthEnd && (() => monthEnd(state)),
+    );
     return;
   }
   const { years, months, days, eventKeys, monthEnds } = walk;
   let i = 0;
   for (let m = 0; m < monthCount; m++) {
     const end = monthEnds[m] as number;
-    for (; i < end; i++) visit(years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string, i);
-    if (monthEnd && monthEnd() === false) return;
+    for (; i < end; i++) visit(state, years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string, i);
+    if (monthEnd && monthEnd(state) === false) return;
   }
 }
 

@@ -79,26 +79,29 @@ interface MucusDays {
   times: number[];
 }
 
+/** A mucus scan under way: each day's mucus code, and the egg-white days with their slot and midnight. */
+interface MucusScan {
+  readonly values: number[];
+  readonly candidates: MucusOvuPair[];
+  readonly candidateTimes: number[];
+}
+
+function readMucus(scan: MucusScan, daykey: string, _y: number, _m: number, _d: number, eventKey: string, _t: string, time: number): void {
+  // The events cache's own map: a year of days, each without the record helpers' layers.
+  const value = mucusValue(Caching.hash.get(eventKey));
+  if (value === MUCUS_EGGWHITE && Number.isFinite(time)) {
+    scan.candidates.push([daykey, scan.values.length]);
+    scan.candidateTimes.push(time);
+  }
+  scan.values.push(value);
+}
+
 /** The egg-white days of the window that pass their score; throws on failure. */
 function detectMucus(months: WindowMonths, monthCount: number): MucusDays {
   const found: MucusDays = { pairs: [], times: [] };
-  const values: number[] = [];
-  const candidates: MucusOvuPair[] = [];
-  const candidateTimes: number[] = [];
-  forEachWindowDay(
-    months,
-    monthCount,
-    (daykey, _year, _month, _day, eventKey, _temperatureKey, time) => {
-      // The events cache's own map: a year of days, each without the record helpers' layers.
-      const value = mucusValue(Caching.hash.get(eventKey));
-      if (value === MUCUS_EGGWHITE && Number.isFinite(time)) {
-        candidates.push([daykey, values.length]);
-        candidateTimes.push(time);
-      }
-      values.push(value);
-    },
-    true,
-  );
+  const scan: MucusScan = { values: [], candidates: [], candidateTimes: [] };
+  forEachWindowDay(months, monthCount, scan, readMucus, true);
+  const { values, candidates, candidateTimes } = scan;
   candidates.forEach((candidate, i) => {
     if (MultiDayMucus(candidate[1], values) !== PASS_SCORE) return;
     found.pairs.push(candidate);

@@ -70,7 +70,9 @@ export const OvuHistory: OvuHistoryState = Object.assign(ovuEvidence, {
 
   getOvulation(from: number, to: number): number {
     try {
-      return O.ovulations.find((t) => from <= t && t <= to) ?? 0;
+      // Every month of an export's walk asks: a plain loop rather than a callback made for each ask.
+      for (const t of O.ovulations) if (from <= t && t <= to) return t;
+      return 0;
     } catch {
       return 0;
     }
@@ -100,13 +102,13 @@ export const OvuHistory: OvuHistoryState = Object.assign(ovuEvidence, {
       // rises again as new lists: the rises themselves are the inputs.
       const [days, confidences] = remembered("confident rises", [minimum, times.length, ...times, ...scores], () => {
         const found: [number[], number[]] = [[], []];
-        times.forEach((time, i) => {
+        for (let i = 0; i < times.length; i++) {
           const confidence = scores[i];
           if (confidence !== undefined && confidence >= minimum) {
-            found[0].push(dayAfter(time, BBT_OVU_ADJUST));
+            found[0].push(dayAfter(times[i] as number, BBT_OVU_ADJUST));
             found[1].push(confidence);
           }
-        });
+        }
         return found;
       });
       return [[...days], [...confidences]];

@@ -157,40 +157,48 @@ export function initHistoryArrays(): void {
   P.isfresh = false;
 }
 
+/** A period-mark scan under way. */
+interface MarkScan {
+  readonly starts: number[];
+  readonly ends: number[];
+  readonly records: Map<string, string>;
+  marks: number;
+  sinceLastMark: number;
+  /** Records met so far: the walk's days are distinct, so once it has met as many as the cache holds, every older day it would read has no record and no mark. */
+  met: number;
+}
+
+function readPeriodMark(scan: MarkScan, year: number, month: number, day: number, eventKey: string, index: number): void {
+  const record = scan.records.get(eventKey);
+  if (record === undefined) {
+    scan.sinceLastMark++;
+    return;
+  }
+  scan.met++;
+  const mark = eventField(record, ICON_PERIOD);
+  if (mark > 0) {
+    const midnight = historyDayMidnight(index, year, month, day);
+    if (mark === PERIOD_END) scan.ends.push(midnight);
+    else scan.starts.push(midnight);
+    scan.marks++;
+    scan.sinceLastMark = 0;
+  } else {
+    scan.sinceLastMark++;
+  }
+}
+
+/** Whether the scan goes on past a month's end. */
+function periodScanGoesOn(scan: MarkScan): boolean {
+  if (scan.met >= scan.records.size) return false;
+  // A long stretch without marks after a full history: nothing older is worth scanning.
+  return !(scan.marks > EARLY_STOP_MARKS && scan.sinceLastMark > EARLY_STOP_DAYS);
+}
+
 /** Period marks of the last 96 months, newest first: starts and ends as local midnights. */
 function scanPeriodMarks(): { starts: number[]; ends: number[] } {
-  const starts: number[] = [];
-  const ends: number[] = [];
-  let marks = 0;
-  let sinceLastMark = 0;
-  const records = Caching.hash;
-  // Records met so far: the walk's days are distinct, so once it has met as many as the cache holds,
-  // every older day it would read has no record and no mark.
-  let met = 0;
-  forEachHistoryDay(
-    HIST_MONTH_PRO,
-    (year, month, day, eventKey, index) => {
-      const record = records.get(eventKey);
-      if (record === undefined) {
-        sinceLastMark++;
-        return;
-      }
-      met++;
-      const mark = eventField(record, ICON_PERIOD);
-      if (mark > 0) {
-        const midnight = historyDayMidnight(index, year, month, day);
-        if (mark === PERIOD_END) ends.push(midnight);
-        else starts.push(midnight);
-        marks++;
-        sinceLastMark = 0;
-      } else {
-        sinceLastMark++;
-      }
-    },
-    // A long stretch without marks after a full history: nothing older is worth scanning.
-    () => met < records.size && !(marks > EARLY_STOP_MARKS && sinceLastMark > EARLY_STOP_DAYS),
-  );
-  return { starts, ends };
+  const scan: MarkScan = { starts: [], ends: [], records: Caching.hash, marks: 0, sinceLastMark: 0, met: 0 };
+  forEachHistoryDay(HIST_MONTH_PRO, scan, readPeriodMark, periodScanGoesOn);
+  return { starts: scan.starts, ends: scan.ends };
 }
 
 /**

@@ -291,7 +291,8 @@ export function initPregnantHistory(): void {
     let monthEnd: string | undefined;
     forEachHistoryDay(
       MIGRATION_MONTHS,
-      (year, month, day, eventKey) => {
+      undefined,
+      (_state, year, month, day, eventKey) => {
         const mark = eventField(Caching.hash.get(eventKey), ICON_PREG);
         if (mark === PREG_START) monthStart = makeDayKey(year, month, day);
         else if (mark === PREG_END) monthEnd = makeDayKey(year, month, day);

@@ -41,21 +41,30 @@ interface Slots {
   values: number[];
 }
 
+/** A reading of the window's slots under way. */
+interface SlotReading {
+  readonly slots: Slots;
+  readonly average: number;
+  readonly fahrenheit: boolean;
+  readonly everPregnant: boolean;
+}
+
+function readSlot(reading: SlotReading, daykey: string, _y: number, _m: number, _d: number, _e: string, temperatureKey: string, time: number): void {
+  const { slots, average } = reading;
+  const degrees = cachedTemperatureIn(temperatureKey, reading.fahrenheit);
+  let value = degrees === undefined ? 0 : Math.round(100 * degrees);
+  if (value < average - BAND || value > average + BAND) value = 0;
+  if (value > 0 && reading.everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;
+  slots.keys.push(daykey);
+  slots.times.push(time);
+  slots.values.push(value);
+}
+
 /** The slots of the window, oldest first, each with its value in hundredths (0: none). */
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
-  const slots: Slots = { keys: [], times: [], values: [] };
-  const everPregnant = PregnantHistory.wasEverPregnant();
-  const visit = (daykey: string, _y: number, _m: number, _d: number, _e: string, temperatureKey: string, time: number): void => {
-    const degrees = cachedTemperatureIn(temperatureKey, fahrenheit);
-    let value = degrees === undefined ? 0 : Math.round(100 * degrees);
-    if (value < average - BAND || value > average + BAND) value = 0;
-    if (value > 0 && everPregnant && PregnantHistory.wasPregnant(time, time)) value = 0;
-    slots.keys.push(daykey);
-    slots.times.push(time);
-    slots.values.push(value);
-  };
-  forEachWindowDay(months, monthCount, visit, true);
-  return slots;
+  const reading: SlotReading = { slots: { keys: [], times: [], values: [] }, average, fahrenheit, everPregnant: PregnantHistory.wasEverPregnant() };
+  forEachWindowDay(months, monthCount, reading, readSlot, true);
+  return reading.slots;
 }
 
 /** Fills one-day gaps with the rounded mean of their neighbours; answers the variation in degrees. */
@@ -102,14 +111,26 @@ function daysApart(a: number, b: number): number {
   return Math.abs(a - b) / MILLI_SEC_PER_DAY;
 }
 
+/** Whether the records run in time order. */
+function inTimeOrder(records: readonly BbtOvuRecord[]): boolean {
+  for (let i = 1; i < records.length; i++) {
+    if (!((records[i] as BbtOvuRecord)[BBT_OVU_KEY_TIME] >= (records[i - 1] as BbtOvuRecord)[BBT_OVU_KEY_TIME])) return false;
+  }
+  return true;
+}
+
+// The two filters below run over the rises on every recomputation: plain loops, not callbacks made
+// anew on each run, so the browser keeps them optimised.
+
 /** Of candidates within 14 days of each other, only the one with the clearly largest rise stays. */
 export function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   const kept: BbtOvuRecord[] = [];
   // Candidates in time order (as the detection finds them): those more than 14 days before one lie
   // before the first that is not, and stay so for every later one, so the search starts there.
-  const ordered = candidates.every((c, i) => i === 0 || c[BBT_OVU_KEY_TIME] >= (candidates[i - 1] as BbtOvuRecord)[BBT_OVU_KEY_TIME]);
+  const ordered = inTimeOrder(candidates);
   let near = 0;
-  candidates.forEach((c, i) => {
+  for (let i = 0; i < candidates.length; i++) {
+    const c = candidates[i] as BbtOvuRecord;
     let largest = -Infinity;
     let first: BbtOvuRecord | undefined;
     while (ordered && near < i && daysApart((candidates[near] as BbtOvuRecord)[BBT_OVU_KEY_TIME], c[BBT_OVU_KEY_TIME]) > TWO_WEEKS) near++;
@@ -130,24 +151,25 @@ export function bestWithinTwoWeeks(candidates: readonly BbtOvuRecord[]): BbtOvuR
     const stays =
       first === undefined || rise > largest || (rise === largest && c[BBT_OVU_DELTA_7] > first[BBT_OVU_DELTA_7]);
     if (stays) kept.push(c);
-  });
+  }
   return kept;
 }
 
 /** Drops weak records and records too close before the next one. */
 export function finalFilter(records: readonly BbtOvuRecord[]): BbtOvuRecord[] {
   const result: BbtOvuRecord[] = [];
-  records.forEach((record, i) => {
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i] as BbtOvuRecord;
     const confidence = record[BBT_OVU_CONFIDENCE];
-    if (confidence < MIN_BBT_CONF) return;
+    if (confidence < MIN_BBT_CONF) continue;
     const next = records[i + 1];
     if (next === undefined) {
       result.push(record);
-      return;
+      continue;
     }
     const apart = (next[BBT_OVU_KEY_TIME] - record[BBT_OVU_KEY_TIME]) / MILLI_SEC_PER_DAY;
     if (apart >= MIN_CYCLE_DURATION || (confidence > MIN_BBT_CONF && apart > TWO_WEEKS)) result.push(record);
-  });
+  }
   return result;
 }
 

@@ -40,13 +40,22 @@ function scanTests(): [positives: number[], negatives: number[]] {
   const negatives: number[] = [];
   ovuEvidence.ovutestspos = positives;
   ovuEvidence.ovutestsneg = negatives;
-  forEachHistoryDay(ovuEvidence.months, (year, month, day, eventKey, index) => {
-    // The events cache's own map: a year of days, each without the record helpers' layers.
-    const value = eventField(Caching.hash.get(eventKey), ICON_TEST);
-    if (value === OVUTEST_POS) positives.push(historyDayMidnight(index, year, month, day));
-    else if (value === OVUTEST_NEG) negatives.push(historyDayMidnight(index, year, month, day));
-  });
+  forEachHistoryDay(ovuEvidence.months, { positives, negatives }, readTest);
   return [positives, negatives];
+}
+
+function readTest(
+  found: { positives: number[]; negatives: number[] },
+  year: number,
+  month: number,
+  day: number,
+  eventKey: string,
+  index: number,
+): void {
+  // The events cache's own map: a year of days, each without the record helpers' layers.
+  const value = eventField(Caching.hash.get(eventKey), ICON_TEST);
+  if (value === OVUTEST_POS) found.positives.push(historyDayMidnight(index, year, month, day));
+  else if (value === OVUTEST_NEG) found.negatives.push(historyDayMidnight(index, year, month, day));
 }
 
 function withinOneDay(a: number | undefined, b: number | undefined): boolean {

@@ -42,8 +42,8 @@ export let averageWeight = 0;
 export function avgWeight(months: number, list: WindowMonths): [number, number] {
   try {
     const fields: string[] = [];
-    forEachWindowDay(list, months, (_daykey, _year, _month, _day, eventKey) => {
-      fields.push(eventsFields(getEvent(eventKey))[ICON_WEIGHT] ?? "");
+    forEachWindowDay(list, months, fields, (into, _daykey, _year, _month, _day, eventKey) => {
+      into.push(eventsFields(getEvent(eventKey))[ICON_WEIGHT] ?? "");
     });
     const f = weightFigures(fields);
     averageWeight = f.average;

@@ -10,12 +10,14 @@ export type WindowMonths = readonly (readonly number[])[];
  * Visits the day key of every day shown in the first `monthCount` months of the window, oldest first,
  * with the numbers it is made of, its events and temperature keys and, when `withTime` is set, its
  * local midnight (the history walk's, where it holds the day, so neither a key looked up again nor a
- * midnight is built again; 0 without `withTime`).
+ * midnight is built again; 0 without `withTime`). `visit` gets the caller's `state` first: a scan
+ * passes a function of its module, as for `forEachHistoryDay`.
  */
-export function forEachWindowDay(
+export function forEachWindowDay<S>(
   months: WindowMonths,
   monthCount: number,
-  visit: (daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string, time: number) => void,
+  state: S,
+  visit: (state: S, daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string, time: number) => void,
   withTime = false,
 ): void {
   const last = Math.min(Number(monthCount) || 0, months.length) - 1;
@@ -33,11 +35,11 @@ export function forEachWindowDay(
       const at = day <= held ? dayOne - (day - 1) : -1;
       if (at >= 0) {
         const time = withTime ? walkMidnight(walk, at) : 0;
-        visit(walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string, time);
+        visit(state, walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string, time);
       } else {
         const daykey = makeDayKey(year, month, day);
         const time = withTime ? dayMidnight(year, month, day) : 0;
-        visit(daykey, year, month, day, makeEventsKey(daykey), makeTemperatureKey(daykey), time);
+        visit(state, daykey, year, month, day, makeEventsKey(daykey), makeTemperatureKey(daykey), time);
       }
     }
   }

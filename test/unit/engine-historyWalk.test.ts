@@ -12,7 +12,7 @@ function visited(walk: typeof forEachHistoryDay | "days", months: number, stopAf
   let done = 0;
   const monthEnd = () => ++done < stopAfter;
   if (walk === "days") walkDaysBack(months, (y, m, d) => void out.push(`${y}-${m}-${d} d${y}-${m}-${d}`), monthEnd);
-  else walk(months, (y, m, d, key) => void out.push(`${y}-${m}-${d} ${key}`), monthEnd);
+  else walk(months, out, (into, y, m, d, key) => void into.push(`${y}-${m}-${d} ${key}`), monthEnd);
   return out;
 }
 
@@ -38,7 +38,7 @@ inZone("Europe/Berlin", "the history walk", () => {
     const walk = historyWalk();
     const seen: number[] = [];
     let sameMidnights = true;
-    forEachHistoryDay(months, (y, m, d, _key, index) => {
+    forEachHistoryDay(months, undefined, (_state, y, m, d, _key, index) => {
       seen.push(index);
       if (historyDayMidnight(index, y, m, d) !== dayMidnight(y, m, d)) sameMidnights = false;
     });
