@@ -86,7 +86,16 @@ interface MucusScan {
   readonly candidateTimes: number[];
 }
 
-function readMucus(scan: MucusScan, daykey: string, _y: number, _m: number, _d: number, eventKey: string, _t: string, time: number): void {
+function readMucus(
+  scan: MucusScan,
+  daykey: string,
+  _y: number,
+  _m: number,
+  _d: number,
+  eventKey: string,
+  _t: string,
+  time: number,
+): void {
   // The events cache's own map: a year of days, each without the record helpers' layers.
   const value = mucusValue(Caching.hash.get(eventKey));
   if (value === MUCUS_EGGWHITE && Number.isFinite(time)) {

@@ -164,7 +164,10 @@ interface MarkScan {
   readonly records: Map<string, string>;
   marks: number;
   sinceLastMark: number;
-  /** Records met so far: the walk's days are distinct, so once it has met as many as the cache holds, every older day it would read has no record and no mark. */
+  /**
+   * Records met so far: the walk's days are distinct, so once it has met as many as the cache holds,
+   * every older day it would read has no record and no mark.
+   */
   met: number;
 }
 

@@ -49,7 +49,16 @@ interface SlotReading {
   readonly everPregnant: boolean;
 }
 
-function readSlot(reading: SlotReading, daykey: string, _y: number, _m: number, _d: number, _e: string, temperatureKey: string, time: number): void {
+function readSlot(
+  reading: SlotReading,
+  daykey: string,
+  _y: number,
+  _m: number,
+  _d: number,
+  _e: string,
+  temperatureKey: string,
+  time: number,
+): void {
   const { slots, average } = reading;
   const degrees = cachedTemperatureIn(temperatureKey, reading.fahrenheit);
   let value = degrees === undefined ? 0 : Math.round(100 * degrees);
@@ -62,7 +71,12 @@ function readSlot(reading: SlotReading, daykey: string, _y: number, _m: number, 
 
 /** The slots of the window, oldest first, each with its value in hundredths (0: none). */
 function readSlots(months: WindowMonths, monthCount: number, average: number, fahrenheit: boolean): Slots {
-  const reading: SlotReading = { slots: { keys: [], times: [], values: [] }, average, fahrenheit, everPregnant: PregnantHistory.wasEverPregnant() };
+  const reading: SlotReading = {
+    slots: { keys: [], times: [], values: [] },
+    average,
+    fahrenheit,
+    everPregnant: PregnantHistory.wasEverPregnant(),
+  };
   forEachWindowDay(months, monthCount, reading, readSlot, true);
   return reading.slots;
 }
@@ -114,7 +128,8 @@ function daysApart(a: number, b: number): number {
 /** Whether the records run in time order. */
 function inTimeOrder(records: readonly BbtOvuRecord[]): boolean {
   for (let i = 1; i < records.length; i++) {
-    if (!((records[i] as BbtOvuRecord)[BBT_OVU_KEY_TIME] >= (records[i - 1] as BbtOvuRecord)[BBT_OVU_KEY_TIME])) return false;
+    const time = (records[i] as BbtOvuRecord)[BBT_OVU_KEY_TIME];
+    if (!(time >= (records[i - 1] as BbtOvuRecord)[BBT_OVU_KEY_TIME])) return false;
   }
   return true;
 }

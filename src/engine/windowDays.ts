@@ -17,7 +17,16 @@ export function forEachWindowDay<S>(
   months: WindowMonths,
   monthCount: number,
   state: S,
-  visit: (state: S, daykey: string, year: number, month: number, day: number, eventKey: string, temperatureKey: string, time: number) => void,
+  visit: (
+    state: S,
+    daykey: string,
+    year: number,
+    month: number,
+    day: number,
+    eventKey: string,
+    temperatureKey: string,
+    time: number,
+  ) => void,
   withTime = false,
 ): void {
   const last = Math.min(Number(monthCount) || 0, months.length) - 1;
@@ -35,7 +44,8 @@ export function forEachWindowDay<S>(
       const at = day <= held ? dayOne - (day - 1) : -1;
       if (at >= 0) {
         const time = withTime ? walkMidnight(walk, at) : 0;
-        visit(state, walk.daykeys[at] as string, year, month, day, walk.eventKeys[at] as string, walk.temperatureKeys[at] as string, time);
+        const eventKey = walk.eventKeys[at] as string;
+        visit(state, walk.daykeys[at] as string, year, month, day, eventKey, walk.temperatureKeys[at] as string, time);
       } else {
         const daykey = makeDayKey(year, month, day);
         const time = withTime ? dayMidnight(year, month, day) : 0;
