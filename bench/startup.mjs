@@ -5,8 +5,10 @@
 // raw and gzip-compressed. As on a phone, the native store already holds the records when the page is
 // opened: the benchmark writes them into the simulated native part's browser store from a first page
 // of the same origin, so neither handing them over nor copying them is counted. The time after the
-// simulated native part has set itself up is shown beside the whole. The tap is the browser's own
-// event timing: from the touch to the next frame painted after its handlers ran (rounded to 8 ms).
+// simulated native part has set itself up is shown beside the whole. The page reports its paint in a
+// console message, so that the driver runs none of its own scripts in the page while the start is
+// timed. The tap is the browser's own event timing: from the touch to the next frame painted after its
+// handlers ran (rounded to 8 ms).
 // Run by `npm run bench`, which builds first.
 import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -18,7 +20,7 @@ import { historyItems, median, todayInZone } from "./history.mjs";
 /** The store sizes, in years of daily records; BENCH_YEARS="10" (a comma list) runs only those. */
 const YEARS = process.env.BENCH_YEARS ? process.env.BENCH_YEARS.split(",").map(Number) : [1, 5, 10];
 const WARMUP = 2;
-const RUNS = 9;
+const RUNS = 15;
 const THROTTLE = 4;
 const TIME_ZONE = "Europe/Berlin";
 /** How long after the paint the page is watched for long tasks (past the check-in's 1.5 s). */
