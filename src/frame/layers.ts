@@ -95,16 +95,25 @@ export function closeLayer(id: string, startClass: string, options: CloseOptions
  * the layout and drawn on a compositing layer of its own, so that opening it needs neither a new
  * layout nor a new paint of its content: the browser only changes the layer's opacity. (Hidden by
  * `visibility` it would be painted anew at each opening; `inert` would restyle its whole content.)
+ * Parked `undrawn`, it is only laid out (`visibility: hidden`) until `drawParked`, so that a layer
+ * never shown yet is laid out in one frame and painted in a later one rather than both in one.
  * A layer that is open (its page on the stack, a close not pending) must not be parked.
  */
-export function parkLayer(id: string): void {
+export function parkLayer(id: string, options: { undrawn?: boolean } = {}): void {
   const el = byId(id);
   if (!el) return;
   el.style.opacity = "0";
   el.style.pointerEvents = "none";
   el.style.willChange = "opacity";
+  if (options.undrawn === true) el.style.visibility = "hidden";
   el.setAttribute("aria-hidden", "true");
   el.style.display = "block";
+}
+
+/** Lets a layer parked undrawn be painted (still transparent); an opened layer is left alone. */
+export function drawParked(id: string): void {
+  const el = byId(id);
+  if (el && el.getAttribute("aria-hidden") === "true") el.style.removeProperty("visibility");
 }
 
 /** Gives a parked layer back to its classes; it keeps its compositing layer for its fades. */
@@ -114,6 +123,7 @@ function unpark(id: string): void {
   el.removeAttribute("aria-hidden");
   el.style.removeProperty("opacity");
   el.style.removeProperty("pointer-events");
+  el.style.removeProperty("visibility");
 }
 
 /** Hides the main screen area before a menu opener shows its own page. */

@@ -251,11 +251,15 @@ describe("the cycle-day bar and the take-test row", () => {
 describe("reopening the editor", () => {
   const layer = () => document.getElementById("dayview")!;
   const cls = (id: string) => document.getElementById(id)?.className;
-  /** Shown, parked (laid out but transparent, out of touch and of the accessibility tree) or neither. */
+  /**
+   * Shown, parked (laid out but transparent, out of touch and of the accessibility tree; "undrawn" while
+   * it is not to be painted yet) or neither.
+   */
   const state = () => {
-    const { display, opacity } = layer().style;
+    const { display, opacity, visibility } = layer().style;
     if (display !== "block") return "hidden";
-    return opacity === "0" && layer().getAttribute("aria-hidden") === "true" ? "parked" : opacity === "" ? "shown" : "?";
+    if (opacity === "0" && layer().getAttribute("aria-hidden") === "true") return visibility === "hidden" ? "parked undrawn" : "parked";
+    return opacity === "" && visibility === "" ? "shown" : "?";
   };
 
   it("parks it closed, keeps its rows and shows the next day's own values", () => {
@@ -301,6 +305,26 @@ describe("reopening the editor", () => {
     openDay(5, 10);
     expect(state()).toBe("shown");
     expect(cls("period_0")).toBe("checkboxtexton");
+  });
+
+  it("readied, it is laid out undrawn first and let be painted only after the next frame", () => {
+    editorStore();
+    const frames: Array<() => void> = [];
+    prepareEditor(
+      (next) => next(),
+      (next) => frames.push(next),
+    );
+    expect([state(), frames.length]).toEqual(["parked undrawn", 1]);
+    frames.shift()!();
+    expect(state()).toBe("parked");
+    // Opened before that frame, it shows at once, and the late task leaves it shown.
+    prepareEditor(
+      (next) => next(),
+      (next) => frames.push(next),
+    );
+    openDay(5, 10);
+    frames.shift()!();
+    expect(state()).toBe("shown");
   });
 });
 

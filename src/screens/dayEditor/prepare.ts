@@ -4,7 +4,7 @@
 
 import { afterNextPaint } from "../../frame/afterPaint";
 import { getPageDocument } from "../../frame/dom";
-import { hidePending, parkLayer } from "../../frame/layers";
+import { drawParked, hidePending, parkLayer } from "../../frame/layers";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
 import { fillRows, fixedMarkup, listScroller, themePictures } from "./fixedMarkup";
@@ -16,10 +16,14 @@ import { cycleDayBar, showWorkingDay } from "./open";
 /**
  * Readies the closed editor for its first opening in stages, each handed to `later` (a task of its
  * own after the page has painted, so that none holds a touch up for long): the row templates, their
- * labels and pictures, the blank day's values, then the layer parked with its list's scroller, which
- * the browser lays out and paints after that stage rather than at the opening.
+ * labels and pictures, the blank day's values, then the layer parked undrawn with its list's scroller,
+ * which the browser lays out in the next frame, and last, handed to `afterFrame` (after that frame),
+ * the parked layer let be painted, so that neither frame does both.
  */
-export function prepareEditor(later: (next: () => void) => void = (next) => next()): void {
+export function prepareEditor(
+  later: (next: () => void) => void = (next) => next(),
+  afterFrame: (next: () => void) => void = later,
+): void {
   const stages: Array<() => void> = [
     () => step(fillRows),
     () => {
@@ -40,14 +44,17 @@ export function prepareEditor(later: (next: () => void) => void = (next) => next
     },
     () => {
       if (editorState.open || hidePending("dayview")) return;
-      step(() => parkLayer("dayview"));
+      step(() => parkLayer("dayview", { undrawn: true }));
       // A list never shown is at the top: its offset is not read, which would lay it out at once.
       step(listScroller);
     },
   ];
   const run = (i: number): void => {
     const stage = stages[i];
-    if (!stage) return;
+    if (!stage) {
+      afterFrame(() => step(() => drawParked("dayview")));
+      return;
+    }
     stage();
     later(() => run(i + 1));
   };
@@ -60,5 +67,8 @@ export function prepareEditor(later: (next: () => void) => void = (next) => next
  */
 export function prepareEditorAfterPaint(): void {
   const view = getPageDocument()?.defaultView;
-  if (view) afterNextPaint(() => prepareEditor((next) => view.setTimeout(next, 0)), view);
+  if (!view) return;
+  const task = (next: () => void): void => void view.setTimeout(next, 0);
+  const afterFrame = (next: () => void): void => afterNextPaint(next, view);
+  afterNextPaint(() => prepareEditor(task, afterFrame), view);
 }
