@@ -7,8 +7,14 @@ import { PIPE } from "../frame/constants";
 import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
 import { gotSql } from "../frame/storage";
 import { isEmpty } from "../frame/text";
-import { historyWalk } from "./historyWalk";
+import { historyKeyIndex, historyWalk, type HistoryWalk } from "./historyWalk";
 import { isValidTemperature } from "./records";
+
+/** The history walk and one of its key lists, whose texts a bulk reply's keys are stored as. */
+export interface WalkKeys {
+  readonly walk: HistoryWalk;
+  readonly keys: readonly string[];
+}
 
 /** Database-mode bulk reads: every events record, every temperature record. */
 const SQL_EVENTS = "0";
@@ -43,8 +49,13 @@ export function dayCacheChanges(): number {
  * Puts the items of a bulk reply ("key=value" joined by "|") into the cache. An item without "=",
  * with a missing key or with an empty value stores nothing; only the text between the first and a
  * second "=" is the value. Answers how many items were taken.
+ *
+ * With `walk`, a key the history walk holds is stored as the walk's own text rather than one cut out
+ * of the reply: the day scans look records up by those same texts, which a map finds without hashing
+ * or comparing them again. A reply lists the days in the order asked, newest first, so the key after
+ * the last one found is tried first.
  */
-export function parseBulkReply(reply: string, into: DayCacheStore): number {
+export function parseBulkReply(reply: string, into: DayCacheStore, walk?: WalkKeys): number {
   if (typeof reply !== "string" || reply === "") return 0;
   changes++;
   // One pass of index searches over the reply: no list of items and no list of parts per item, since
@@ -58,15 +69,33 @@ export function parseBulkReply(reply: string, into: DayCacheStore): number {
   // The next key separator at or after `start`; each one is found once, so a reply whose items lack
   // it costs no more than one with it.
   let equals = reply.indexOf(keySep);
+  // Where in the walk's keys the next item's key is looked for first.
+  let next = 0;
   while (start <= length) {
     let end = reply.indexOf(itemSep, start);
     if (end < 0) end = length;
     if (equals >= 0 && equals < start) equals = reply.indexOf(keySep, start);
     if (equals >= 0 && equals < end) {
       const second = reply.indexOf(keySep, equals + keySep.length);
-      const key = reply.slice(start, equals);
+      let key: string | undefined;
+      if (walk) {
+        // The next key the walk lists, else the walk's key of the day the item names.
+        const expected = walk.keys[next];
+        if (expected !== undefined && expected.length === equals - start && reply.startsWith(expected, start)) {
+          key = expected;
+          next++;
+        } else {
+          const at = historyKeyIndex(walk.walk, walk.keys, reply, start, equals);
+          if (at >= 0) {
+            key = walk.keys[at];
+            next = at + 1;
+          }
+        }
+      }
+      if (key === undefined) key = reply.slice(start, equals);
       const value = reply.slice(equals + keySep.length, second >= 0 && second < end ? second : end);
-      if (!isEmpty(key) && !isEmpty(value)) {
+      // As `isEmpty` of a text, without two calls per item.
+      if (key !== "" && key !== "null" && value !== "" && value !== "null") {
         hash.set(key, value);
         taken++;
       }
@@ -139,7 +168,7 @@ export const TemCaching: DayCacheStore = {
         const list = keys === undefined || keys === "" ? MakeDayKeyList()[1] : keys;
         reply = bridgeText("getPermanentBulk", list);
       }
-      parseBulkReply(reply, TemCaching);
+      parseBulkReply(reply, TemCaching, { walk: historyWalk(), keys: historyWalk().temperatureKeys });
     } catch {
       // the map stays as far as it was filled
     }
@@ -163,7 +192,7 @@ export const Caching: DayCacheStore = {
         temperatureKeys = tKeys;
         reply = bridgeText("getPermanentBulk", eventKeys);
       }
-      parseBulkReply(reply, Caching);
+      parseBulkReply(reply, Caching, { walk: historyWalk(), keys: historyWalk().eventKeys });
     } catch {
       // the map stays as far as it was filled
     }

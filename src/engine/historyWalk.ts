@@ -5,7 +5,17 @@
 
 import { HIST_MONTH_PRO } from "../frame/engineConstants";
 import { globals } from "../frame/state";
-import { dayMidnight, ensureToday, localMidnight, makeDayKey, makeEventsKey, makeTemperatureKey, walkDaysBack } from "./dayKeys";
+import {
+  dayMidnight,
+  DaysInMonth,
+  ensureToday,
+  localMidnight,
+  makeDayKey,
+  makeEventsKey,
+  makeTemperatureKey,
+  prevMonth,
+  walkDaysBack,
+} from "./dayKeys";
 
 export interface HistoryWalk {
   /** The date the walk starts at: the today fields when it was built. */
@@ -26,7 +36,14 @@ export interface HistoryWalk {
 
 let built: HistoryWalk | undefined;
 
-/** The walk from `from`; `complete` false when a step failed and only the days so far are in it. */
+/** The texts of the days of a month, so that a key is not built from a number again each month. */
+const DAY_TEXTS: readonly string[] = Array.from({ length: 32 }, (_, day) => String(day));
+
+/**
+ * The walk from `from`, newest first, in the order `walkDaysBack` visits; `complete` false when a step
+ * failed and only the days so far are in it. Its own loop rather than a visitor per day: the walk is
+ * built while the page starts, when a call per day still runs unoptimised.
+ */
 function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complete: boolean } {
   const years: number[] = [];
   const months: number[] = [];
@@ -37,21 +54,23 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
   const monthEnds: number[] = [];
   let complete = true;
   try {
-    walkDaysBack(
-      HIST_MONTH_PRO,
-      (year, month, day) => {
-        const daykey = makeDayKey(year, month, day);
+    let [year, month, first] = from;
+    for (let done = 0; done < HIST_MONTH_PRO; done++) {
+      // The same text as `makeDayKey` gives, its year and month written once per month.
+      const prefix = `${year}-${month}-`;
+      for (let day = first; day >= 1; day--) {
+        const daykey = prefix + (DAY_TEXTS[day] ?? String(day));
         years.push(year);
         months.push(month);
         days.push(day);
         daykeys.push(daykey);
         eventKeys.push(makeEventsKey(daykey));
         temperatureKeys.push(makeTemperatureKey(daykey));
-      },
-      () => {
-        monthEnds.push(eventKeys.length);
-      },
-    );
+      }
+      monthEnds.push(eventKeys.length);
+      [month, year] = prevMonth(month, year);
+      first = DaysInMonth(year, month) - 1;
+    }
   } catch {
     complete = false;
   }
@@ -151,3 +170,31 @@ export function historyDaysHeld(walk: HistoryWalk, year: number, month: number):
   return (walk.monthEnds[back] as number) - start;
 }
 
+/**
+ * Where the walk holds the record key written in `text` from `start` to `end` (its letter, then the
+ * day key): the index of its equal in `keys`, one of the walk's key lists; -1 when no key there equals
+ * it. The text is read in place, without cutting it out.
+ */
+export function historyKeyIndex(walk: HistoryWalk, keys: readonly string[], text: string, start: number, end: number): number {
+  const year = readNumber(text, start + 1, end);
+  const month = readNumber(text, year.next + 1, end);
+  const day = readNumber(text, month.next + 1, end);
+  if (day.next !== end) return -1;
+  const at = historyIndex(walk, year.value, month.value, day.value);
+  const key = at >= 0 ? keys[at] : undefined;
+  return key !== undefined && key.length === end - start && text.startsWith(key, start) ? at : -1;
+}
+
+const ZERO = 48;
+
+/** The digits of `text` from `start` on (up to `end`): their value (-1 without any) and where they stop. */
+function readNumber(text: string, start: number, end: number): { value: number; next: number } {
+  let value = 0;
+  let at = start;
+  for (; at < end; at++) {
+    const digit = text.charCodeAt(at) - ZERO;
+    if (digit < 0 || digit > 9) break;
+    value = value * 10 + digit;
+  }
+  return { value: at > start ? value : -1, next: at };
+}

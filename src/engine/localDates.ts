@@ -31,10 +31,7 @@ export function weekdayNames(mondayFirst: boolean): readonly string[] {
 /** Short month, blank, day: "Mar 5"; the empty text when the time or the language row is unusable. */
 export function localizeDayShort(ms: number): string {
   try {
-    const date = new Date(Number(ms));
-    const name = monthName(date.getMonth());
-    if (name === undefined || Number.isNaN(date.getTime())) return "";
-    return `${name.slice(0, 3)} ${date.getDate()}`;
+    return shortDay(new Date(Number(ms)));
   } catch {
     return "";
   }
@@ -42,8 +39,20 @@ export function localizeDayShort(ms: number): string {
 
 /** "Mar 5, 2024": the short text, ", " and the full year; the empty text on failure. */
 export function localizeDay(ms: number): string {
-  const short = localizeDayShort(ms);
-  return short === "" ? "" : `${short}, ${new Date(Number(ms)).getFullYear()}`;
+  try {
+    // One date for both parts: the history dates every cycle it holds.
+    const date = new Date(Number(ms));
+    const short = shortDay(date);
+    return short === "" ? "" : `${short}, ${date.getFullYear()}`;
+  } catch {
+    return "";
+  }
+}
+
+function shortDay(date: Date): string {
+  const name = monthName(date.getMonth());
+  if (name === undefined || Number.isNaN(date.getTime())) return "";
+  return `${name.slice(0, 3)} ${date.getDate()}`;
 }
 
 /** `localizeDay` of now. */

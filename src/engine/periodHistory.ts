@@ -224,21 +224,22 @@ export function cleanStarts(recorded: readonly number[]): number[] {
   return kept;
 }
 
-/** For each start, newest first, the nearest recorded end 1 to 13 days after it. */
+/**
+ * For each start, newest first, the nearest recorded end 1 to 13 days after it. Starts and ends both
+ * come newest first, so the ends after a start only grow in number from one start to the next older:
+ * one pass over the ends serves all starts, where a search per start would read every end again.
+ */
 function matchEnds(starts: readonly number[], ends: readonly number[]): void {
+  // `after` counts the ends later than the current start; the nearest of them is the last counted.
+  let after = 0;
   for (const start of starts) {
-    let best: number | undefined;
-    let bestDiff = MAX_PERIOD_LENGTH;
-    for (const end of ends) {
-      const diff = daysBetween(start, end);
-      if (diff > 0 && diff < bestDiff) {
-        best = end;
-        bestDiff = diff;
-      }
-    }
-    if (best !== undefined) {
-      P.lastdays.push(best);
-      P.lastdaysdiff.push(bestDiff);
+    while (after < ends.length && daysBetween(start, ends[after] as number) > 0) after++;
+    if (after === 0) continue;
+    const end = ends[after - 1] as number;
+    const diff = daysBetween(start, end);
+    if (diff < MAX_PERIOD_LENGTH) {
+      P.lastdays.push(end);
+      P.lastdaysdiff.push(diff);
     }
   }
 }

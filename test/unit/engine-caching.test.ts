@@ -227,5 +227,30 @@ describe("bulk reply parsing against splitting the reply apart", () => {
       expect([...Caching.hash], reply).toEqual(bySplitting(reply));
     }
   });
-});
+  // Today is 2024-5-15: the walk runs 2024-5-15, 2024-5-14, ... back through 96 months.
+  it.each([
+    ["the walk's days in its order", "d2024-5-15=1|d2024-5-14=2|d2024-5-13=3"],
+    ["gaps between the days", "d2024-5-15=1|d2024-5-2=2|d2024-2-29=3|d2016-6-1=4"],
+    ["the days in another order", "d2024-5-1=1|d2024-5-15=2|d2024-5-10=3|d2024-5-11=4"],
+    ["a day twice", "d2024-5-15=1|d2024-5-14=2|d2024-5-15=3"],
+    ["keys that only name a walked day", "d2024-05-14=1|d2024-5-014=2|d02024-5-14=3|d2024-5-14x=4|d2024-5-14=5"],
+    ["keys beside walked days", "d2024-5-2=0|d2024-5-15=1|d2024-5-2=1|d2024-5-155=1|d2024-5-1=1|d2024-5-15=2|d2024-5-1=3|d2024-5-155=4|d2024-5-=5|d-5-1=6|d=7"],
+    ["days outside the walk", "d2024-5-16=1|d2024-6-1=2|d2016-5-31=3|d2024-1-30=4|d2024-5-14=5"],
+    ["the other cache's letter and other letters", "t2024-5-15=1|d2024-5-15=2|n2024-5-14=3|x2024-5-13=4"],
+  ])("stores the same entries for walked days: %s", (_name, reply) => {
+    for (const sql of [false, true]) {
+      const fake = installFakeBridge(sql ? { usingsqlite: "1" } : {});
+      fake.bulkReply = (method, which) => (method === "getPermanentBulk" ? (String(which).startsWith("d") ? reply : "") : which === "0" ? reply : "");
+      Caching.getevents();
+      expect([...Caching.hash], `${reply} ${sql ? "database" : "key list"}`).toEqual(bySplitting(reply));
+    }
+  });
 
+  it("stores a temperature reply's walked days the same as one split apart", () => {
+    const reply = "t2024-5-15=36.5|t2024-5-13=36.6|t2024-05-12=36.7|d2024-5-12=36.8|t2024-5-12=36.9";
+    const fake = installFakeBridge();
+    fake.bulkReply = (_method, keys) => (String(keys).startsWith("t") ? reply : "");
+    Caching.getevents();
+    expect([...TemCaching.hash]).toEqual(bySplitting(reply));
+  });
+});

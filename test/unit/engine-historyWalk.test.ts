@@ -1,6 +1,6 @@
 import { expect, it, vi } from "vitest";
 import { dayMidnight, todaySaveInit, walkDaysBack } from "../../src/engine/dayKeys";
-import { forEachHistoryDay, historyDayMidnight, historyDaysHeld, historyIndex, historyWalk } from "../../src/engine/historyWalk";
+import { forEachHistoryDay, historyDayMidnight, historyDaysHeld, historyIndex, historyKeyIndex, historyWalk } from "../../src/engine/historyWalk";
 import { resetEngine, useEngineClock } from "../fixtures/engine/engineRun";
 import { inZone } from "../fixtures/zone";
 
@@ -90,5 +90,30 @@ inZone("Europe/Berlin", "the history walk", () => {
       [2024, 1, 1.5],
     ];
     expect(outside.map(([y, m, d]) => historyIndex(walk, y, m, d))).toEqual(outside.map(() => -1));
+  });
+  // Today is 2024-2-1: the walk's first days are 2024-2-1 (index 0), 2024-1-29 (1), 2024-1-28 (2).
+  it.each([
+    ["today's key", "d2024-2-1", "events", 0],
+    ["a key of the month before", "d2024-1-28", "events", 2],
+    ["a temperature key in the temperature keys", "t2024-1-29", "temperatures", 1],
+    ["a temperature key in the events keys", "t2024-1-29", "events", -1],
+    ["the oldest walked day", "d2016-3-1", "events", "last"],
+    ["a day past the walk", "d2016-2-31", "events", -1],
+    ["a day after today", "d2024-2-2", "events", -1],
+    ["a day the month does not have", "d2024-1-30", "events", -1],
+    ["a leading zero", "d2024-01-28", "events", -1],
+    ["text after the day", "d2024-1-28x", "events", -1],
+    ["a missing day", "d2024-1-", "events", -1],
+    ["a missing year", "d-1-28", "events", -1],
+    ["a bare letter", "d", "events", -1],
+  ])("finds a record key written in a text by its day: %s", (_name, key, list, expected) => {
+    resetEngine();
+    const walk = historyWalk();
+    const keys = list === "events" ? walk.eventKeys : walk.temperatureKeys;
+    const at = expected === "last" ? keys.length - 1 : Number(expected);
+    // Read in place from the middle of a longer text, as a bulk reply holds it.
+    const text = `x=1|${key}=0,0,0,1|y`;
+    expect(historyKeyIndex(walk, keys, text, 4, 4 + key.length)).toBe(at);
+    if (at >= 0) expect(keys[at]).toBe(key);
   });
 });

@@ -141,6 +141,13 @@ describe("end matching", () => {
     expect(PeriodHistory.lastdays).toEqual([midnightOf(TODAY, 1), midnightOf(TODAY, 56)]);
     expect(PeriodHistory.lastdaysdiff).toEqual([1, 4]);
   });
+
+  it("lets one end close two starts, and an end before every start close none", () => {
+    // Starts 20 and 31 days back, one end 18 days back; the end 40 days back precedes both.
+    build({ ...startsAgo(20, 31), ...ends(keyOf(TODAY, 18), keyOf(TODAY, 40)) });
+    expect(PeriodHistory.lastdays).toEqual([midnightOf(TODAY, 18), midnightOf(TODAY, 18)]);
+    expect(PeriodHistory.lastdaysdiff).toEqual([2, 13]);
+  });
 });
 
 describe("average period length", () => {
