@@ -152,11 +152,17 @@ export function isFahrenheitValue(value: unknown): boolean {
 
 // ---- shapes, for rows that come from outside ----
 
-// One pattern per record rather than one test per field: a restore checks thousands of rows.
+// One pattern per record rather than one test per field: a restore checks thousands of rows. The
+// patterns' sources, without anchors, let a reader of whole rows check every field in one match.
 /** Up to twice `NUM_ICONS` fields of digits and points, each at most 16 long. */
-const EVENTS_RECORD = new RegExp(`^[0-9.]{0,16}(?:,[0-9.]{0,16}){0,${NUM_ICONS * 2 - 1}}$`);
+export const EVENTS_RECORD_SOURCE = `[0-9.]{0,16}(?:,[0-9.]{0,16}){0,${NUM_ICONS * 2 - 1}}`;
 /** Up to twice `NUM_SYMPTOMS` values of at most two digits. */
-const SYMPTOMS_RECORD = new RegExp(`^[0-9]{0,2}(?:,[0-9]{0,2}){0,${NUM_SYMPTOMS * 2 - 1}}$`);
+export const SYMPTOMS_RECORD_SOURCE = `[0-9]{0,2}(?:,[0-9]{0,2}){0,${NUM_SYMPTOMS * 2 - 1}}`;
+/** One plain decimal number. */
+export const TEMPERATURE_RECORD_SOURCE = "\\d{1,3}(?:\\.\\d{1,4})?";
+const EVENTS_RECORD = new RegExp(`^${EVENTS_RECORD_SOURCE}$`);
+const SYMPTOMS_RECORD = new RegExp(`^${SYMPTOMS_RECORD_SOURCE}$`);
+const TEMPERATURE_RECORD = new RegExp(`^${TEMPERATURE_RECORD_SOURCE}$`);
 
 /** An events record as the system writes it: fields of digits and "." only, at least one, at most 15 plus extras. */
 export function isEventsRecordText(text: unknown): text is string {
@@ -170,7 +176,7 @@ export function isSymptomsRecordText(text: unknown): text is string {
 
 /** A temperature record: one plain decimal number. */
 export function isTemperatureRecordText(text: unknown): text is string {
-  return typeof text === "string" && /^\d{1,3}(?:\.\d{1,4})?$/.test(text);
+  return typeof text === "string" && TEMPERATURE_RECORD.test(text);
 }
 
 // ---- day editor loaders ----

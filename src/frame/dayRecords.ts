@@ -75,6 +75,27 @@ export function deleteSymKey(key: string): void {
 
 /** Number of severities a symptoms record holds. */
 const SYMPTOM_COUNT = 26;
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+
+/** Whether one of the first 26 values of a symptoms record is above 0. */
+export function hasSymptoms(text: string): boolean {
+  // Read value by value without splitting: a restore asks this of thousands of rows.
+  let start = 0;
+  for (let i = 0; i < SYMPTOM_COUNT && start <= text.length; i++) {
+    let end = text.indexOf(",", start);
+    if (end < 0) end = text.length;
+    // Nearly every value is one digit.
+    const c = text.charCodeAt(start);
+    if (end - start === 1 && c >= DIGIT_0 && c <= DIGIT_9) {
+      if (c !== DIGIT_0) return true;
+    } else if (end > start && Number(text.slice(start, end)) > 0) {
+      return true;
+    }
+    start = end + 1;
+  }
+  return false;
+}
 
 /**
  * Stores a restored symptoms record unchanged, only when one of its first 26 values is above 0: an
@@ -82,8 +103,7 @@ const SYMPTOM_COUNT = 26;
  */
 export function importSym(key: string, text: string): void {
   try {
-    const values = String(text).split(",").slice(0, SYMPTOM_COUNT);
-    if (values.some((value) => Number(value) > 0)) save_Item(key, text);
+    if (hasSymptoms(String(text))) save_Item(key, text);
   } catch {
     // nothing stored
   }

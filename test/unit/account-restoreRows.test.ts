@@ -1,6 +1,7 @@
 // Day rows from the account restore and the device backup: each checked whole before it is written.
 import { describe, expect, it } from "vitest";
-import { decodeNote, hasSymptoms, parseRestoreRows } from "../../src/screens/account/restoreRows";
+import { hasSymptoms } from "../../src/frame/dayRecords";
+import { decodeNote, parseRestoreRows } from "../../src/screens/account/restoreRows";
 
 const EVENTS = "0,1,0,1,0,0,0,0,0,0,0,2,0,0,0";
 const row = (...fields: string[]): string => fields.join("<:>");
@@ -34,6 +35,40 @@ describe("parsing restore rows", () => {
     const parsed = parseRestoreRows(text);
     expect(parsed.stopped).toBe(true);
     expect(parsed.rows).toHaveLength(rows);
+  });
+
+  it.each([
+    ["1000-0-1", true],
+    ["0999-0-1", false],
+    ["2024-1-29", true], // a leap year's February
+    ["2023-1-29", false],
+    ["2024-10-30", true], // months count from 0: November
+    ["2024-10-31", false],
+    ["2024-11-31", true],
+    ["2024-11-32", false],
+    ["2024-3-31", false],
+    ["2024-12-1", false],
+    ["2024-1-0", false],
+    ["2024-01-1", false],
+    ["2024-1-01", false],
+    ["2024-1-1 ", false],
+    ["+024-1-1", false],
+  ])("day key %s, between sound rows, is taken: %s", (key, taken) => {
+    const text = [row("2024-2-5", "", "", EVENTS, ""), row(key, "n", "36.5", EVENTS, "0,1"), row("2024-2-6", "", "", "", "")].join("<R>");
+    const parsed = parseRestoreRows(text);
+    expect(parsed.rows.map((r) => r.daykey)).toEqual(taken ? ["2024-2-5", key, "2024-2-6"] : ["2024-2-5", "2024-2-6"]);
+    expect(parsed.skipped).toBe(taken ? 0 : 1);
+    expect(parsed.stopped).toBe(false);
+  });
+
+  it.each([
+    ["a note with a row separator's start", "x<y", "x<y"],
+    ["a note with an encoded separator", "a%3C%3Ab", "a<:b"],
+    ["a note of entities", "a&amp;b", "a&b"],
+  ])("reads %s whole, as its row's other fields", (_case, field, note) => {
+    const parsed = parseRestoreRows([row("2024-2-5", field, "36.55", EVENTS, "1,0,2"), row("2024-2-6", "", "", EVENTS, "")].join("<R>"));
+    expect(parsed.rows[0]).toEqual({ daykey: "2024-2-5", note, temperature: "36.55", events: EVENTS, symptoms: "1,0,2" });
+    expect(parsed.rows).toHaveLength(2);
   });
 });
 

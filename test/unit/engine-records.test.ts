@@ -170,6 +170,13 @@ describe("record shapes of rows from outside", () => {
     ["0,0,0,1=2", false],
     ["0,0,<b>,1", false],
     ["0|0", false],
+    [Array(30).fill("1").join(","), true], // twice the fields a record has
+    [Array(31).fill("1").join(","), false],
+    [`${"1.".repeat(8)},0`, true], // a field of 16
+    [`${"1.".repeat(8)}1,0`, false],
+    [",", true],
+    ["0,1 ", false],
+    ["0,1\n", false],
   ])("events %j: %s", (text, expected) => {
     expect(isEventsRecordText(text)).toBe(expected);
   });
@@ -178,6 +185,12 @@ describe("record shapes of rows from outside", () => {
     ["0,1,2,3", true],
     ["1,x", false],
     ["", false],
+    [Array(52).fill("12").join(","), true],
+    [Array(53).fill("0").join(","), false],
+    ["0,123", false],
+    [",,", true],
+    ["0,1.5", false],
+    ["1\n", false],
   ])("symptoms %j: %s", (text, expected) => {
     expect(isSymptomsRecordText(text)).toBe(expected);
   });
@@ -188,6 +201,15 @@ describe("record shapes of rows from outside", () => {
     ["36,6", false],
     ["36.6.1", false],
     ["", false],
+    ["3", true],
+    ["100.1234", true],
+    ["1000", false],
+    ["36.12345", false],
+    ["36.", false],
+    [".5", false],
+    [" 36.6", false],
+    ["36.6\n", false],
+    ["-36", false],
   ])("temperature %j: %s", (text, expected) => {
     expect(isTemperatureRecordText(text)).toBe(expected);
   });

@@ -31,7 +31,7 @@ import { computeCycle } from "../../engine/computeCycle";
 import { makeEventsKey, makeNoteKey, makeSymKey, makeTemperatureKey } from "../../engine/dayKeys";
 import { initHistoryArrays } from "../../engine/periodHistory";
 import { initPregnantHistory } from "../../engine/pregnantHistory";
-import { hasSymptoms, parseRestoreRows } from "./restoreRows";
+import { parseRestoreRows } from "./restoreRows";
 import { loadCalendar } from "../calendar/grid";
 
 /** With nothing restored, the popup over a lone page closes this long after it opened. */
@@ -60,7 +60,8 @@ export function importRows(text: string): ImportResult {
       if (row.temperature !== "") importTemperature(makeTemperatureKey(k), row.temperature);
       // An empty events field deletes the day's events record, as the service means it to.
       importEvent(makeEventsKey(k), row.events);
-      if (hasSymptoms(row.symptoms)) importSym(makeSymKey(k), row.symptoms);
+      // Stored only with a value above 0.
+      if (row.symptoms !== "") importSym(makeSymKey(k), row.symptoms);
       result.written++;
     }
   } catch {

@@ -4,7 +4,14 @@
 
 import { SEP } from "../../frame/constants";
 import { isDayKey } from "../../engine/dayKeys";
-import { isEventsRecordText, isSymptomsRecordText, isTemperatureRecordText } from "../../engine/records";
+import {
+  EVENTS_RECORD_SOURCE,
+  isEventsRecordText,
+  isSymptomsRecordText,
+  isTemperatureRecordText,
+  SYMPTOMS_RECORD_SOURCE,
+  TEMPERATURE_RECORD_SOURCE,
+} from "../../engine/records";
 
 export const ROW_SEP = "<R>";
 const ROW_FIELDS = 5;
@@ -50,8 +57,23 @@ function checkRow(daykey: string, note: string, temperature: string, events: str
 }
 
 /**
- * Splits and checks the rows; an empty text is one malformed row. The rows and their fields are found
- * by searching the text as splitting at "<R>" and then at "<:>" would cut it, without the lists.
+ * A sound row in one match, from where it starts: a day key (a year from 1000, a month 0-11 and a day
+ * 1-31 without leading zeros), a note without "<", the temperature, the events and the symptoms, then
+ * the next row or the end. The key's day is captured: past the 28th the month's length decides. Any
+ * other row is read field by field below, which decides how it counts.
+ */
+const SOUND_ROW = new RegExp(
+  `([1-9][0-9]{3}-(?:1[01]|[0-9])-([1-9]|[12][0-9]|3[01]))${SEP}([^<]*)${SEP}((?:${TEMPERATURE_RECORD_SOURCE})?)` +
+    `${SEP}(${EVENTS_RECORD_SOURCE})${SEP}(${SYMPTOMS_RECORD_SOURCE})(?:${ROW_SEP}|$)`,
+  "y",
+);
+/** No month has fewer days. */
+const SHORTEST_MONTH = 28;
+
+/**
+ * Splits and checks the rows; an empty text is one malformed row. Each row is first tried whole by
+ * one match, as nearly all rows are sound; any other is found by searching the text as splitting at
+ * "<R>" and then at "<:>" would cut it, without the lists.
  */
 export function parseRestoreRows(text: string): ParsedRows {
   const result: ParsedRows = { rows: [], skipped: 0, stopped: false };
@@ -59,6 +81,27 @@ export function parseRestoreRows(text: string): ParsedRows {
   const bounds: number[] = new Array<number>(ROW_FIELDS - 1);
   let start = 0;
   for (;;) {
+    SOUND_ROW.lastIndex = start;
+    const sound = SOUND_ROW.exec(text);
+    if (sound !== null) {
+      const daykey = sound[1] as string;
+      if (Number(sound[2]) <= SHORTEST_MONTH || isDayKey(daykey)) {
+        const note = sound[3] as string;
+        result.rows.push({
+          daykey,
+          note: note === "" ? note : decodeNote(note),
+          temperature: sound[4] as string,
+          events: sound[5] as string,
+          symptoms: sound[6] as string,
+        });
+      } else {
+        result.skipped++;
+      }
+      // The end of the text ends the rows; a "<R>" just before it leaves one empty row, which stops them.
+      if (SOUND_ROW.lastIndex === length && !text.endsWith(ROW_SEP)) break;
+      start = SOUND_ROW.lastIndex;
+      continue;
+    }
     let end = text.indexOf(ROW_SEP, start);
     if (end < 0) end = length;
     // The separators of the row: exactly four of them before its end.
@@ -93,14 +136,4 @@ export function parseRestoreRows(text: string): ParsedRows {
     start = end + ROW_SEP.length;
   }
   return result;
-}
-
-/** Whether one of the first 26 symptom values is above 0. */
-export function hasSymptoms(symptoms: string): boolean {
-  // Values made of zeros, commas and nothing else are none above 0, whatever their count: most rows.
-  if (!/[^0,]/.test(symptoms)) return false;
-  const values = symptoms.split(",");
-  const count = Math.min(values.length, 26);
-  for (let i = 0; i < count; i++) if (Number(values[i]) > 0) return true;
-  return false;
 }
