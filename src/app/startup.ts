@@ -32,7 +32,7 @@ import { loadCalendar } from "../screens/calendar/grid";
 import { prepareEditorAfterPaint } from "../screens/dayEditor/prepare";
 import { getHomePref } from "../screens/calendar/preferences";
 import { loadInfoList } from "../screens/info/infoList";
-import { initStatsListButtons, loadStats } from "../charts/statsList";
+import { loadStats } from "../charts/statsList";
 import { getAppLaunch, getInternLaunch, handleAppLaunch } from "./launch";
 import { appCalls, install } from "../frame/seams";
 
@@ -120,7 +120,6 @@ function setUpScreens(intern: boolean): void {
   Caching.getevents();
   if (intern) {
     bridgeCall("webReady");
-    initStatsListButtons();
     if (document.body) document.body.style.backgroundColor = "white";
     hide("header");
     show("container");
@@ -131,7 +130,6 @@ function setUpScreens(intern: boolean): void {
       loadStats();
     }, STATS_OPEN_DELAY_MS);
   } else {
-    initStatsListButtons();
     showContainer();
   }
 }

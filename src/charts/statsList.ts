@@ -60,6 +60,8 @@ function pushBelowChart(): void {
 export function loadStats(): void {
   try {
     if (touchScroll()) return;
+    // Labelled when first opened, and again after a language change has reset the cache.
+    initStatsListButtons();
     setContent("t_comm_stat", uppertex(260) ?? "");
     openLayer("statpaging", "zoomer_end", 0);
     scrollerEleven("scrollelevendiv");
