@@ -23,10 +23,18 @@ function buildLangDebug() {
   return process.env.KORIMEL_LANGDEBUG === "1";
 }
 
+/**
+ * The browser's hint to compile every function of a script while it streams in, off the page's thread,
+ * instead of each on its first call: the full UI's start runs a large share of its bundle, and compiling
+ * it function by function on the page's thread held the first screen back. The shipped engine mode
+ * runs a small part of its bundle and keeps compiling on demand.
+ */
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
 /** The two configurations: `TEST_NATIVE` on (shipped) and off (full UI). */
 const configurations = [
-  { out: "js/app.js", testNative: true },
-  { out: "js/app-ui.js", testNative: false },
+  { out: "js/app.js", testNative: true, compileHint: false },
+  { out: "js/app-ui.js", testNative: false, compileHint: true },
 ];
 
 async function buildBundles(settings, langDebug) {
@@ -42,6 +50,7 @@ async function buildBundles(settings, langDebug) {
         minify: true,
         // Built for debugging, never referenced by the page that ships.
         sourcemap: "external",
+        ...(c.compileHint ? { banner: { js: COMPILE_HINT } } : {}),
         define: {
           __TEST_NATIVE__: String(c.testNative),
           __LANGDEBUG__: String(langDebug),

@@ -349,4 +349,24 @@ describe("the language", () => {
       expect(await text(ui, "#t_set_cyclepaging")).toBe("ZYKLUS");
       expect(await text(ui, "#t_set_cyc_length")).toBe("Zykluslänge");
     }));
+
+  it("the statistics list opened after a switch to German is labelled in German", () =>
+    withUi(history, async (ui) => {
+      const { page } = ui;
+      await page.tap("#menubox2");
+      await page.tap("#t_language");
+      await page.waitForSelector("#languagepaging.zoomer_end #lang2");
+      await page.tap("#lang2");
+      await page.waitForFunction(() => document.getElementById("menu1")?.textContent === "KALENDER");
+      await page.tap("#arrow1");
+      await page.waitForSelector("#languagepaging", { state: "hidden" });
+      await page.tap("#menubox3");
+      await page.tap("#t_infolist_stat");
+      await page.waitForSelector("#statpaging.zoomer_end");
+      const labels = await page.$$eval("[id^=t_statslist_]", (els) => els.map((e) => e.textContent));
+      expect(labels).toEqual([
+        "BBT-KURVE", "INTIM", "BLUTUNG", "SCHLEIM", "SYMPTOME", "STIMMUNG", "GEWICHT", "OVULATIONSTEST", "PILLE",
+        "SPORT", "SCHLAF", "BLUTDRUCK",
+      ]);
+    }));
 });

@@ -187,3 +187,15 @@ describe("the page's head", () => {
     expect(head().querySelector("title")?.textContent).toBe("Korimel Ovulation Calculator");
   });
 });
+
+describe("the built bundles", () => {
+  // The full UI's functions are compiled while the script streams in; the engine-mode bundle compiles
+  // its functions when first called.
+  it.each([
+    ["app-ui.js", true],
+    ["app.js", false],
+  ])("%s opens with the compile-everything hint: %s", (file, hinted) => {
+    const first = readFileSync(path.join(WWW, "js", file), "utf8").split("\n", 1)[0];
+    expect(first === "//# allFunctionsCalledOnLoad").toBe(hinted);
+  });
+});
