@@ -326,18 +326,27 @@ describe("print and share codes", () => {
 });
 
 describe("the language", () => {
+  /** From the settings list: opens the language page and taps German, which relabels the menu bar. */
+  async function chooseGerman(page: HostPage["page"]): Promise<void> {
+    await page.tap("#t_language");
+    await page.waitForSelector("#languagepaging.zoomer_end #lang2");
+    await page.tap("#lang2");
+    await page.waitForFunction(() => document.getElementById("menu1")?.textContent === "KALENDER");
+  }
+
+  async function closeLanguagePage(page: HostPage["page"]): Promise<void> {
+    await page.tap("#arrow1");
+    await page.waitForSelector("#languagepaging", { state: "hidden" });
+  }
+
   it("switching to German relabels the menu, the settings list and the cycle page", () =>
     withUi(history, async (ui) => {
       const { page } = ui;
       await page.tap("#menubox2");
       expect(await text(ui, "#t_set_cycle")).toBe("Cycle");
-      await page.tap("#t_language");
-      await page.waitForSelector("#languagepaging.zoomer_end #lang2");
-      await page.tap("#lang2");
-      await page.waitForFunction(() => document.getElementById("menu1")?.textContent === "KALENDER");
+      await chooseGerman(page);
       expect(await page.getAttribute("#lang2", "class")).toContain("highlight");
-      await page.tap("#arrow1");
-      await page.waitForSelector("#languagepaging", { state: "hidden" });
+      await closeLanguagePage(page);
       const labels = await page.evaluate(() =>
         ["t_set_cycle", "t_set_cycle2", "t_set_pref", "t_language", "t_set_share", "t_set_print"].map(
           (id) => document.getElementById(id)?.textContent,
@@ -354,12 +363,8 @@ describe("the language", () => {
     withUi(history, async (ui) => {
       const { page } = ui;
       await page.tap("#menubox2");
-      await page.tap("#t_language");
-      await page.waitForSelector("#languagepaging.zoomer_end #lang2");
-      await page.tap("#lang2");
-      await page.waitForFunction(() => document.getElementById("menu1")?.textContent === "KALENDER");
-      await page.tap("#arrow1");
-      await page.waitForSelector("#languagepaging", { state: "hidden" });
+      await chooseGerman(page);
+      await closeLanguagePage(page);
       await page.tap("#menubox3");
       await page.tap("#t_infolist_stat");
       await page.waitForSelector("#statpaging.zoomer_end");
