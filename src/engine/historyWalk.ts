@@ -20,15 +20,15 @@ import {
 export interface HistoryWalk {
   /** The date the walk starts at: the today fields when it was built. */
   readonly from: readonly [number, number, number];
-  readonly years: readonly number[];
-  readonly months: readonly number[];
-  readonly days: readonly number[];
+  /** The year and the month (0-11) of each month walked; a month's days run from its first down to 1. */
+  readonly monthYears: readonly number[];
+  readonly monthMonths: readonly number[];
   readonly daykeys: readonly string[];
   readonly eventKeys: readonly string[];
   readonly temperatureKeys: readonly string[];
   /** Local midnight of each day once asked for (`walkMidnight`); 0 while not yet worked out. */
   readonly midnights: Float64Array;
-  /** For each month walked, the index just after its last day. */
+  /** For each month walked, the index just after its last day, day 1: the day at index i is `end - i`. */
   readonly monthEnds: readonly number[];
   /** The "d" keys and the "t" keys, each joined by ",": the key lists of a bulk read. */
   readonly lists: readonly [string, string];
@@ -45,9 +45,8 @@ const DAY_TEXTS: readonly string[] = Array.from({ length: 32 }, (_, day) => Stri
  * built while the page starts, when a call per day still runs unoptimised.
  */
 function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complete: boolean } {
-  const years: number[] = [];
-  const months: number[] = [];
-  const days: number[] = [];
+  const monthYears: number[] = [];
+  const monthMonths: number[] = [];
   const daykeys: string[] = [];
   const eventKeys: string[] = [];
   const temperatureKeys: string[] = [];
@@ -60,13 +59,12 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
       const prefix = `${year}-${month}-`;
       for (let day = first; day >= 1; day--) {
         const daykey = prefix + (DAY_TEXTS[day] ?? String(day));
-        years.push(year);
-        months.push(month);
-        days.push(day);
         daykeys.push(daykey);
         eventKeys.push(makeEventsKey(daykey));
         temperatureKeys.push(makeTemperatureKey(daykey));
       }
+      monthYears.push(year);
+      monthMonths.push(month);
       monthEnds.push(eventKeys.length);
       [month, year] = prevMonth(month, year);
       first = DaysInMonth(year, month) - 1;
@@ -76,7 +74,7 @@ function buildWalk(from: [number, number, number]): { walk: HistoryWalk; complet
   }
   const lists: [string, string] = [eventKeys.join(","), temperatureKeys.join(",")];
   const midnights = new Float64Array(daykeys.length);
-  return { walk: { from, years, months, days, daykeys, eventKeys, temperatureKeys, midnights, monthEnds, lists }, complete };
+  return { walk: { from, monthYears, monthMonths, daykeys, eventKeys, temperatureKeys, midnights, monthEnds, lists }, complete };
 }
 
 /** The walk from the today fields' date (filled from the clock when never set). */
@@ -116,11 +114,13 @@ export function forEachHistoryDay<S>(
     );
     return;
   }
-  const { years, months, days, eventKeys, monthEnds } = walk;
+  const { monthYears, monthMonths, eventKeys, monthEnds } = walk;
   let i = 0;
   for (let m = 0; m < monthCount; m++) {
+    const year = monthYears[m] as number;
+    const month = monthMonths[m] as number;
     const end = monthEnds[m] as number;
-    for (; i < end; i++) visit(state, years[i] as number, months[i] as number, days[i] as number, eventKeys[i] as string, i);
+    for (; i < end; i++) visit(state, year, month, end - i, eventKeys[i] as string, i);
     if (monthEnd && monthEnd(state) === false) return;
   }
 }
@@ -137,10 +137,24 @@ export function historyDayMidnight(index: number, year: number, month: number, d
 export function walkMidnight(walk: HistoryWalk, index: number): number {
   let time = walk.midnights[index] as number;
   if (time === 0) {
-    time = localMidnight(walk.years[index] as number, walk.months[index] as number, walk.days[index] as number);
+    const m = walkMonthOf(walk, index);
+    time = localMidnight(walk.monthYears[m] as number, walk.monthMonths[m] as number, (walk.monthEnds[m] as number) - index);
     walk.midnights[index] = time;
   }
   return time;
+}
+
+/** The month of the walk that holds the day at `index` (found by halving the month ends). */
+function walkMonthOf(walk: HistoryWalk, index: number): number {
+  const ends = walk.monthEnds;
+  let low = 0;
+  let high = ends.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((ends[mid] as number) > index) high = mid;
+    else low = mid + 1;
+  }
+  return low;
 }
 
 /**

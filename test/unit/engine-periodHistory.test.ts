@@ -88,6 +88,24 @@ describe("recorded starts and their cleaning", () => {
     expect(PeriodHistory.firstdays).toEqual([]);
   });
 
+  it.each([
+    ["one-character fields", "0,0,0,1,0,0", "start"],
+    ["an end among one-character fields", "0,0,0,2,0,0", "end"],
+    ["a record that ends with the period field", "0,0,0,2", "end"],
+    ["a wider field before it", "10,0,0,2,0", "end"],
+    ["a wider period field", "0,0,0,12,0", "start"],
+    ["an empty field before it", "0,0,,2,0,0", "end"],
+    ["empty fields whose commas fall where one-character fields' would", "0,,,1,2,0,0", "start"],
+    ["a leading empty field", ",0,0,1,0", "start"],
+    ["a letter in the period field", "0,0,0,x,0", "none"],
+  ])("reads the period field of a record with %s", (_name, text, mark) => {
+    // An end counts once matched: a start 8 days back gives it one (and would swallow a start 3 days back).
+    build({ [keyOf(TODAY, 3)]: text, ...(mark === "end" ? startsAgo(8) : {}) });
+    const day = midnightOf(TODAY, 3);
+    expect(PeriodHistory.firstdays.includes(day)).toBe(mark === "start");
+    expect(PeriodHistory.lastdays.includes(day)).toBe(mark === "end");
+  });
+
   it("reads any positive period value other than 2 as a start", () => {
     build({ [keyOf(TODAY, 3)]: record({ period: "3" }) });
     expect(PeriodHistory.firstdays).toEqual([midnightOf(TODAY, 3)]);
