@@ -1,2 +1,3 @@
-// The page's start, its last element: a file of its own, as the page's policy runs no inline script.
+// The page's start, run after the main script once the page is read: a file of its own, as the page's
+// policy runs no inline script.
 if (window.app && typeof window.app.initialize === "function") { window.app.initialize(); }

@@ -171,15 +171,22 @@ describe("the page's head", () => {
       // enabled by the main script: the window's class at once, the others after the first screen
       expect(link?.hasAttribute("disabled")).toBe(true);
     }
+    // Each class's sheet is also fetched ahead under the same condition, only the matching one.
+    const ahead = [...doc.querySelectorAll("link[rel=preload][as=style]")].map((l) => [l.getAttribute("media"), l.getAttribute("href")]);
+    expect(ahead).toEqual([...WIDTH_CLASSES].reverse().map(([cls, condition]) => [`only screen and ${condition}`, `and_0_${cls}.css`]));
     const order = [...doc.querySelectorAll("link[rel=stylesheet]")].map((l) => l.id || l.getAttribute("href"));
     expect(order).toEqual(["theme700", "theme600", "theme500", "theme480", "theme400", "theme360", "theme300", "spin.css"]);
   });
 
-  it("loads the main script as the build expects and ends with the guarded start", () => {
+  it("loads the main script as the build expects, then the guarded start, both once the page is read", () => {
+    const scripts = [...head().querySelectorAll("script")].map((s) => [s.getAttribute("src"), s.defer, s.getAttribute("blocking")]);
+    expect(scripts).toEqual([
+      ["js/app.js", true, "render"],
+      ["start.js", true, "render"],
+    ]);
     const src = pageSource();
-    expect(src).toContain('<script src="js/app.js"></script>');
+    expect(src.slice(src.indexOf("<body>"))).not.toContain("<script");
     // The start is a file of its own: the page's policy runs no inline script.
-    expect(src.trimEnd()).toMatch(/<script src="start\.js"><\/script>\s*<\/body>\s*<\/html>$/);
     expect(readFileSync(path.join(WWW, "start.js"), "utf8")).toContain(
       'if (window.app && typeof window.app.initialize === "function") { window.app.initialize(); }',
     );
