@@ -6,6 +6,7 @@ import { bridgeText } from "../frame/bridge";
 import { PIPE } from "../frame/constants";
 import { setDayCaches, type DayCache } from "../frame/dayCacheSlot";
 import { gotSql } from "../frame/storage";
+import { globals } from "../frame/state";
 import { isEmpty } from "../frame/text";
 import { historyKeyIndex, historyWalk, type HistoryWalk } from "./historyWalk";
 import { isValidTemperature } from "./records";
@@ -84,7 +85,8 @@ export function parseBulkReply(reply: string, into: DayCacheStore, walk?: WalkKe
         if (expected !== undefined && expected.length === equals - start && reply.startsWith(expected, start)) {
           key = expected;
           next++;
-        } else {
+        } else if (next < walk.keys.length) {
+          // Once the walk's oldest day is found, the older records of a database reply are not its days.
           const at = historyKeyIndex(walk.walk, walk.keys, reply, start, equals);
           if (at >= 0) {
             key = walk.keys[at];
@@ -151,6 +153,16 @@ export function MakeDayKeyList(): [string, string] {
   return [events, temperatures];
 }
 
+/**
+ * The history walk's "d" or "t" keys for a reply to be stored under. Only once the today fields are
+ * set: a reload that has built no key list (database mode, a given list) leaves them as they are.
+ */
+function walkKeys(letter: "d" | "t"): WalkKeys | undefined {
+  if (globals.todayYear === 0) return undefined;
+  const walk = historyWalk();
+  return { walk, keys: letter === "d" ? walk.eventKeys : walk.temperatureKeys };
+}
+
 /** The temperature cache: "t" keys to temperature texts; reads answer only valid temperatures. */
 export const TemCaching: DayCacheStore = {
   ...makeCache((hash, key) => {
@@ -168,7 +180,7 @@ export const TemCaching: DayCacheStore = {
         const list = keys === undefined || keys === "" ? MakeDayKeyList()[1] : keys;
         reply = bridgeText("getPermanentBulk", list);
       }
-      parseBulkReply(reply, TemCaching, { walk: historyWalk(), keys: historyWalk().temperatureKeys });
+      parseBulkReply(reply, TemCaching, walkKeys("t"));
     } catch {
       // the map stays as far as it was filled
     }
@@ -192,7 +204,7 @@ export const Caching: DayCacheStore = {
         temperatureKeys = tKeys;
         reply = bridgeText("getPermanentBulk", eventKeys);
       }
-      parseBulkReply(reply, Caching, { walk: historyWalk(), keys: historyWalk().eventKeys });
+      parseBulkReply(reply, Caching, walkKeys("d"));
     } catch {
       // the map stays as far as it was filled
     }

@@ -3,6 +3,7 @@ import { getDayCaches } from "../../src/frame/dayCacheSlot";
 import { getEvent, getTemperatureKey, saveTemperatureKey } from "../../src/frame/dayRecords";
 import { Caching, ensureDayCaches, MakeDayKeyList, MakeTemperatureKeyList, TemCaching } from "../../src/engine/caching";
 import { todaySaveInit } from "../../src/engine/dayKeys";
+import { globals } from "../../src/frame/state";
 import { type FakeBridge, installFakeBridge, useEngineClock, resetEngine } from "../fixtures/engine/engineRun";
 
 function bulkCalls(fake: FakeBridge): string[] {
@@ -95,6 +96,16 @@ describe("full reload in database mode", () => {
     // Database mode answers every record, also those older than the key lists reach.
     expect(Caching.get("d2010-0-5")).toBe("0,0,0,1");
     expect(TemCaching.get("t2010-0-5")).toBe("97.9");
+  });
+
+  it.each([
+    ["a database-mode reload", { usingsqlite: "1" }, () => Caching.getevents()],
+    ["a temperature reload of a given key list", {}, () => TemCaching.getevents("t2024-5-14")],
+  ])("leaves the today fields unset: %s", (_name, items, reload) => {
+    installFakeBridge({ ...items, "d2024-5-14": "0,0,0,1", "t2024-5-14": "36.6" });
+    reload();
+    expect([globals.todayYear, globals.todayMonth, globals.todayDay]).toEqual([0, 0, 0]);
+    expect(TemCaching.get("t2024-5-14")).toBe("36.6");
   });
 });
 
