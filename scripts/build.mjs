@@ -1,6 +1,6 @@
-// Builds everything the page loads that is not committed: the two bundles (shipped and full-UI
-// configuration) and the steps listed in `steps` (the pages, the language tables, the sheets, the
-// simulated native part).
+// Builds everything the page loads that is not committed: the bundles (the main script in its shipped
+// and full-UI configuration, the early script) and the steps listed in `steps` (the pages, the language
+// tables, the sheets, the simulated native part).
 import { build } from "esbuild";
 import { mkdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
@@ -31,10 +31,15 @@ function buildLangDebug() {
  */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
-/** The two configurations: `TEST_NATIVE` on (shipped) and off (full UI). */
+/**
+ * The main script in its two configurations, `TEST_NATIVE` on (shipped) and off (full UI), and the early
+ * script both pages run in their head (it asks for the device language's table; nothing in it differs
+ * between the configurations).
+ */
 const configurations = [
-  { out: "js/app.js", testNative: true, compileHint: false },
-  { out: "js/app-ui.js", testNative: false, compileHint: true },
+  { entry: "src/main.ts", out: "js/app.js", testNative: true, compileHint: false },
+  { entry: "src/main.ts", out: "js/app-ui.js", testNative: false, compileHint: true },
+  { entry: "src/early.ts", out: "js/early.js", testNative: true, compileHint: false },
 ];
 
 async function buildBundles(settings, langDebug) {
@@ -42,7 +47,7 @@ async function buildBundles(settings, langDebug) {
   await Promise.all(
     configurations.map((c) =>
       build({
-        entryPoints: [path.join(root, "src/main.ts")],
+        entryPoints: [path.join(root, c.entry)],
         outfile: path.join(www, c.out),
         bundle: true,
         format: "iife",

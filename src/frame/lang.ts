@@ -2,18 +2,10 @@
 // that language's table file, makes it current, and answers every text the page shows by slot number.
 // A table that cannot be loaded, and Turkish, which has no file, are served by the English table while
 // the language number stays what the device asked for.
-import { callBridge } from "./bridge";
-import { LANGDEBUG, TEST_LANG, TEST_WEB } from "./constants/switches";
+import { LANGDEBUG, TEST_LANG } from "./constants/switches";
+import { askedLanguage, askForTable, ENGLISH_CODE, tableCode } from "./deviceLanguage";
 import { langLog } from "./langDebug";
-import {
-  isLanguageNumber,
-  L_EN,
-  L_ID,
-  lang_code,
-  languageMap,
-  UPPER_CASING,
-  WITHOUT_TABLE_FILE,
-} from "./langNumbers";
+import { isLanguageNumber, L_ID, lang_code, UPPER_CASING, WITHOUT_TABLE_FILE } from "./langNumbers";
 import { Cache } from "./pageCache";
 import { UserSession } from "./session/userSession";
 import { globals } from "./state";
@@ -24,8 +16,6 @@ import { appCalls } from "./seams";
 
 export * from "./langNumbers";
 
-const ENGLISH_CODE = "en";
-
 /** Code of the table that serves each language once its load has finished. */
 const servedBy = new Map<number, string>();
 
@@ -35,33 +25,12 @@ let latestRequest = 0;
 /** Whether the first table load has started the app. */
 let started = false;
 
-/** The device locale as the native part gives it; a failed call gives no text (English). */
-function deviceLocale(): unknown {
-  const answer = callBridge("getLanguage");
-  return answer.ok ? answer.value : undefined;
-}
-
-/** Browser-test builds take a stored language number; anything else is English. */
-function storedLanguage(): number {
-  const n = Number(getItem("lang"));
-  return isLanguageNumber(n) ? n : L_EN;
-}
-
 /** First step of start-up: the device language becomes current as soon as its table is loaded. */
 export function initLanguage(): void {
   const n = earlyLanguage ?? askedLanguage();
   earlyLanguage = undefined;
   globals.mylanguage = n;
   setLang(n);
-}
-
-/** The language the device asks for; English when it cannot say. */
-function askedLanguage(): number {
-  try {
-    return TEST_WEB ? storedLanguage() : languageMap(deviceLocale());
-  } catch {
-    return L_EN;
-  }
 }
 
 /** The device language as read while the page loads, kept for the start-up that follows. */
@@ -76,16 +45,10 @@ export function loadLanguageEarly(): void {
   try {
     const n = askedLanguage();
     earlyLanguage = n;
-    if (!isLanguageNumber(n) || TEST_LANG) return;
-    loadTableFile(tableCode(n), () => undefined);
+    askForTable(n);
   } catch {
     // start-up loads it
   }
-}
-
-/** The code of the table that serves language `n`: its own file, or English where it has none. */
-function tableCode(n: number): string {
-  return WITHOUT_TABLE_FILE.has(n) ? ENGLISH_CODE : (lang_code[n] ?? ENGLISH_CODE);
 }
 
 /**

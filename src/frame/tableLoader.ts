@@ -34,6 +34,11 @@ function pageDocument(): Document | undefined {
   return typeof document === "undefined" ? undefined : document;
 }
 
+// A table file's script element carries its code, and a mark once it has loaded or failed: another
+// script of the page (the early script in the head, a bundle of its own) finds a load still on its way.
+const TABLE_ATTRIBUTE = "data-table";
+const SETTLED_ATTRIBUTE = "data-table-settled";
+
 // Loads still on their way, per document: a second ask for the same table waits for the first load
 // instead of adding the file again (start-up asks for it early, then again when it starts).
 const onTheWay = new WeakMap<Document, Map<string, Array<(loaded: boolean) => void>>>();
@@ -41,7 +46,8 @@ const onTheWay = new WeakMap<Document, Map<string, Array<(loaded: boolean) => vo
 /**
  * Loads the table file of language code `code` and calls `done` once: true when the table is there,
  * false when the file is missing, failed to load, defined no table or took longer than
- * `TABLE_LOAD_TIMEOUT`. A table already loaded, or on its way, is not requested again. Only the codes
+ * `TABLE_LOAD_TIMEOUT`. A table already loaded, or on its way (also when another script of the page
+ * asked for it), is not requested again. Only the codes
  * of `lang_code` name a file, so no other path can be asked for.
  */
 export function loadTableFile(code: string, done: (loaded: boolean) => void, doc: Document | undefined = pageDocument()): void {
@@ -75,22 +81,29 @@ export function loadTableFile(code: string, done: (loaded: boolean) => void, doc
 
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let script: HTMLScriptElement | undefined;
   const finish = (loaded: boolean): void => {
     if (settled) return;
     settled = true;
     if (timer !== undefined) clearTimeout(timer);
+    script?.setAttribute(SETTLED_ATTRIBUTE, "");
     loads.delete(code);
     const there = loaded && tableLookup(code) !== undefined;
     for (const r of reports) r(there);
   };
 
   try {
-    const script = doc.createElement("script");
+    // `code` is one of `lang_code`'s two-letter codes, so it stands in the selector as it is.
+    const earlier = doc.querySelector<HTMLScriptElement>(`script[${TABLE_ATTRIBUTE}="${code}"]:not([${SETTLED_ATTRIBUTE}])`);
+    script = earlier ?? doc.createElement("script");
     script.addEventListener("load", () => finish(true));
     script.addEventListener("error", () => finish(false));
     timer = setTimeout(() => finish(false), TABLE_LOAD_TIMEOUT);
-    script.src = tablePath(code);
-    (doc.body ?? doc.head ?? doc.documentElement).appendChild(script);
+    if (!earlier) {
+      script.setAttribute(TABLE_ATTRIBUTE, code);
+      script.src = tablePath(code);
+      (doc.body ?? doc.head ?? doc.documentElement).appendChild(script);
+    }
   } catch {
     finish(false);
   }

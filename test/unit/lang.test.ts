@@ -165,6 +165,54 @@ describe("the table asked for while the page loads", () => {
     expect(requested()).toEqual(["strings/de.js"]);
   });
 
+  describe("by another script of the page (the early script, a bundle of its own)", () => {
+    /** The early script's element for `code`'s table, as that script leaves it in the head. */
+    function earlier(code: string, settled: boolean): HTMLScriptElement {
+      const script = document.createElement("script");
+      script.setAttribute("data-table", code);
+      if (settled) script.setAttribute("data-table-settled", "");
+      document.head.append(script);
+      return script;
+    }
+
+    afterEach(() => {
+      for (const s of document.head.querySelectorAll("script")) s.remove();
+    });
+
+    it("is waited for, not asked for again, and starts the app once it has loaded", () => {
+      const script = earlier("de", false);
+      deviceLocale("de-DE");
+      lang.loadLanguageEarly();
+      lang.initLanguage();
+      expect(requested()).toEqual([]);
+      expect(deviceReady).not.toHaveBeenCalled();
+      defineTable("de", { 3: "Bitte E-Mail prüfen." });
+      script.dispatchEvent(new Event("load"));
+      expect(deviceReady).toHaveBeenCalledTimes(1);
+      expect(lang.tex(3)).toBe("Bitte E-Mail prüfen.");
+      expect(script.hasAttribute("data-table-settled")).toBe(true);
+    });
+
+    it("falls back on English when that load fails", () => {
+      const script = earlier("de", false);
+      deviceLocale("de-DE");
+      lang.initLanguage();
+      script.dispatchEvent(new Event("error"));
+      expect(requested()).toEqual(["strings/en.js"]);
+      defineEnglish();
+      fire("strings/en.js", "load");
+      expect(deviceReady).toHaveBeenCalledTimes(1);
+    });
+
+    it("is asked for anew when that script's load has already ended without a table", () => {
+      earlier("de", true);
+      deviceLocale("de-DE");
+      lang.initLanguage();
+      expect(requested()).toEqual(["strings/de.js"]);
+      expect(scriptFor("strings/de.js").getAttribute("data-table")).toBe("de");
+    });
+  });
+
   it("lets a later start-up ask the device again", () => {
     deviceLocale("de-DE");
     lang.loadLanguageEarly();

@@ -178,9 +178,10 @@ describe("the page's head", () => {
     expect(order).toEqual(["theme700", "theme600", "theme500", "theme480", "theme400", "theme360", "theme300", "spin.css"]);
   });
 
-  it("loads the main script as the build expects, then the guarded start, both once the page is read", () => {
+  it("runs the early script at once, then the main script as the build expects and the guarded start once the page is read", () => {
     const scripts = [...head().querySelectorAll("script")].map((s) => [s.getAttribute("src"), s.defer, s.getAttribute("blocking")]);
     expect(scripts).toEqual([
+      ["js/early.js", false, null],
       ["js/app.js", true, "render"],
       ["start.js", true, "render"],
     ]);
