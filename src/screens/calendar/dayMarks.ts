@@ -218,8 +218,6 @@ function above0(field: string | undefined): boolean {
 export function specialDays(n: number): void {
   try {
     const [size, left, right] = iconLayout();
-    // A cell's icons are one of a few pictures: each style text is built once, and set in one write.
-    const styles = new Map<number, string>();
     for (let d = 1; d < n && d <= MAX_DAY_MONTH; d++) {
       const record = Caching.get(makeEventsKey(makeDayKey(Nemis.Year, Nemis.Month, d)));
       if (record === "") continue;
@@ -228,33 +226,21 @@ export function specialDays(n: number): void {
       const fields = record.split(",");
       const sex = above0(fields[ICON_SEX]);
       const other = fields.slice(1, 15).some(above0);
-      if (!sex && !other) {
-        cell.style.backgroundImage = "";
+      const coloured = current_preg_days[d] === true || !(current_period_days[d] === true || current_ovu_days[d] === true);
+      const images: string[] = [];
+      if (sex) images.push(`url("img/${coloured ? ICON_SEX_COLOR : ICON_SEX_WHITE}")`);
+      if (other) images.push(`url("img/${coloured ? ICON_SYM_COLOR : ICON_SYM_WHITE}")`);
+      const style = cell.style;
+      if (images.length === 0) {
+        style.backgroundImage = "";
         continue;
       }
-      const coloured = current_preg_days[d] === true || !(current_period_days[d] === true || current_ovu_days[d] === true);
-      const kind = (sex ? 1 : 0) + (other ? 2 : 0) + (coloured ? 4 : 0);
-      let text = styles.get(kind);
-      if (text === undefined) {
-        text = iconStyle(sex, other, coloured, size, left, right);
-        styles.set(kind, text);
-      }
-      cell.style.cssText = text;
+      style.backgroundImage = images.join(", ");
+      style.backgroundRepeat = "no-repeat";
+      style.backgroundSize = images.map(() => `${size} ${size}`).join(", ");
+      style.backgroundPosition = images.length === 1 ? "50% 95%" : `${left}, ${right}`;
     }
   } catch {
     // the icons placed so far stay
   }
-}
-
-/** The style text of a day cell's icons: the pictures, unrepeated, sized and placed one or two apart. */
-function iconStyle(sex: boolean, other: boolean, coloured: boolean, size: string, left: string, right: string): string {
-  const images: string[] = [];
-  if (sex) images.push(`url("img/${coloured ? ICON_SEX_COLOR : ICON_SEX_WHITE}")`);
-  if (other) images.push(`url("img/${coloured ? ICON_SYM_COLOR : ICON_SYM_WHITE}")`);
-  const sizes = images.map(() => `${size} ${size}`).join(", ");
-  const position = images.length === 1 ? "50% 95%" : `${left}, ${right}`;
-  return (
-    `background-image: ${images.join(", ")}; background-repeat: no-repeat; ` +
-    `background-size: ${sizes}; background-position: ${position};`
-  );
 }
