@@ -8,6 +8,8 @@ import path from "node:path";
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const HOST_SCRIPT = '<script src="/host/build/host.js"></script>';
+/** Fetches the native part's script with the page's first files rather than when the parser reaches it. */
+const HOST_PRELOAD = '<link rel="preload" href="/host/build/host.js" as="script">';
 const HOST_PREFIX = "/host/build/";
 const DEFAULT_PORT = 8080;
 
@@ -36,10 +38,18 @@ const TYPES = new Map([
   [".txt", "text/plain; charset=utf-8"],
 ]);
 
-/** The page with the native part's script placed before its first script (or at the end of its head). */
+/**
+ * The page with the native part's script placed before its first script (or at the end of its head).
+ * When links come before that script, a preload in front of the first of them fetches the script with
+ * the page's other early files.
+ */
 export function injectHostScript(html) {
   const firstScript = html.search(/<script[\s>]/i);
-  if (firstScript >= 0) return html.slice(0, firstScript) + HOST_SCRIPT + "\n" + html.slice(firstScript);
+  if (firstScript >= 0) {
+    const firstLink = html.slice(0, firstScript).search(/<link[\s>]/i);
+    const withScript = html.slice(0, firstScript) + HOST_SCRIPT + "\n" + html.slice(firstScript);
+    return firstLink >= 0 ? withScript.slice(0, firstLink) + HOST_PRELOAD + "\n" + withScript.slice(firstLink) : withScript;
+  }
   const headEnd = html.search(/<\/head>/i);
   if (headEnd >= 0) return html.slice(0, headEnd) + HOST_SCRIPT + "\n" + html.slice(headEnd);
   return HOST_SCRIPT + "\n" + html;

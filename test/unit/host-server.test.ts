@@ -127,6 +127,16 @@ describe("injectHostScript", () => {
     );
     expect(injectHostScript("<p>x</p>")).toBe('<script src="/host/build/host.js"></script>\n<p>x</p>');
   });
+
+  it("puts the script before the page's first script, preloaded in front of the links before it", () => {
+    expect(injectHostScript('<head><meta charset="utf-8"><link rel="icon" href="i.png"><script src="a.js"></script></head>')).toBe(
+      '<head><meta charset="utf-8"><link rel="preload" href="/host/build/host.js" as="script">\n<link rel="icon" href="i.png">' +
+        '<script src="/host/build/host.js"></script>\n<script src="a.js"></script></head>',
+    );
+    expect(injectHostScript('<head><script src="a.js"></script><link rel="icon" href="i.png"></head>')).toBe(
+      '<head><script src="/host/build/host.js"></script>\n<script src="a.js"></script><link rel="icon" href="i.png"></head>',
+    );
+  });
 });
 
 describe("isLocalHost", () => {
