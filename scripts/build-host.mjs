@@ -15,6 +15,8 @@ export default async function buildHost(root) {
     format: "iife",
     target: "es2019",
     sourcemap: true,
+    // Every function of the native part's script runs at the start: compiled while it streams in.
+    banner: { js: "//# allFunctionsCalledOnLoad" },
     logLevel: "warning",
   });
 }

@@ -26,8 +26,9 @@ function buildLangDebug() {
 /**
  * The browser's hint to compile every function of a script while it streams in, off the page's thread,
  * instead of each on its first call: the full UI's start runs a large share of its bundle, and compiling
- * it function by function on the page's thread held the first screen back. The shipped engine mode
- * runs a small part of its bundle and keeps compiling on demand.
+ * it function by function on the page's thread held the first screen back. The early script runs all of
+ * its few functions at once. The shipped engine mode runs a small part of its bundle and keeps
+ * compiling on demand.
  */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
@@ -39,7 +40,7 @@ const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const configurations = [
   { entry: "src/main.ts", out: "js/app.js", testNative: true, compileHint: false },
   { entry: "src/main.ts", out: "js/app-ui.js", testNative: false, compileHint: true },
-  { entry: "src/early.ts", out: "js/early.js", testNative: true, compileHint: false },
+  { entry: "src/early.ts", out: "js/early.js", testNative: true, compileHint: true },
 ];
 
 async function buildBundles(settings, langDebug) {

@@ -197,10 +197,11 @@ describe("the page's head", () => {
 });
 
 describe("the built bundles", () => {
-  // The full UI's functions are compiled while the script streams in; the engine-mode bundle compiles
-  // its functions when first called.
+  // The full UI's and the early script's functions are compiled while the script streams in; the
+  // engine-mode bundle compiles its functions when first called.
   it.each([
     ["app-ui.js", true],
+    ["early.js", true],
     ["app.js", false],
   ])("%s opens with the compile-everything hint: %s", (file, hinted) => {
     const first = readFileSync(path.join(WWW, "js", file), "utf8").split("\n", 1)[0];
