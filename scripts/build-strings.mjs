@@ -53,6 +53,9 @@ export function tableScript(code, prefix, table, options = {}) {
     return [`    d[${slot}] = ${content};`];
   });
   return [
+    // The browser's hint to compile the table's functions while the file streams in: the page's first
+    // screen looks up its labels, and the fill, one statement per slot, is the file's largest function.
+    "//# allFunctionsCalledOnLoad",
     `// Korimel string table "${code}". Generated from src/strings/${code}.ts; do not edit.`,
     "(function (g) {",
     `  if (typeof g.${lookup} === "function") return;`,

@@ -162,6 +162,12 @@ describe("the generated table file", () => {
 
   const load = (script: string): void => new Function(script)();
 
+  it("opens with the compile-everything hint, then says what it was generated from", () => {
+    const [hint, origin] = tableScript("en", "us", en).split("\n", 2);
+    expect(hint).toBe("//# allFunctionsCalledOnLoad");
+    expect(origin).toBe('// Korimel string table "en". Generated from src/strings/en.ts; do not edit.');
+  });
+
   it("defines only its lookup and, at the first lookup, its array", () => {
     const before = new Set(Object.keys(scope));
     load(tableScript("en", "us", en));
