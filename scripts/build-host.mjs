@@ -4,6 +4,7 @@ import { build } from "esbuild";
 import { mkdir } from "node:fs/promises";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import path from "node:path";
+import { COMPILE_HINT } from "./compile-hint.mjs";
 
 export default async function buildHost(root) {
   const outdir = path.join(root, "host", "build");
@@ -16,7 +17,7 @@ export default async function buildHost(root) {
     target: "es2019",
     sourcemap: true,
     // Every function of the native part's script runs at the start: compiled while it streams in.
-    banner: { js: "//# allFunctionsCalledOnLoad" },
+    banner: { js: COMPILE_HINT },
     logLevel: "warning",
   });
 }

@@ -9,6 +9,7 @@
 import { mkdir, readdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { COMPILE_HINT } from "./compile-hint.mjs";
 import { importBundled } from "./import-bundled.mjs";
 
 const TABLE_SOURCE = /^([a-z]{2})\.ts$/;
@@ -53,9 +54,9 @@ export function tableScript(code, prefix, table, options = {}) {
     return [`    d[${slot}] = ${content};`];
   });
   return [
-    // The browser's hint to compile the table's functions while the file streams in: the page's first
-    // screen looks up its labels, and the fill, one statement per slot, is the file's largest function.
-    "//# allFunctionsCalledOnLoad",
+    // The page's first screen looks up its labels, and the fill, one statement per slot, is the file's
+    // largest function.
+    COMPILE_HINT,
     `// Korimel string table "${code}". Generated from src/strings/${code}.ts; do not edit.`,
     "(function (g) {",
     `  if (typeof g.${lookup} === "function") return;`,

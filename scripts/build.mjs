@@ -5,6 +5,7 @@ import { build } from "esbuild";
 import { mkdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { COMPILE_HINT } from "./compile-hint.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const www = path.join(root, "www");
@@ -24,18 +25,11 @@ function buildLangDebug() {
 }
 
 /**
- * The browser's hint to compile every function of a script while it streams in, off the page's thread,
- * instead of each on its first call: the full UI's start runs a large share of its bundle, and compiling
- * it function by function on the page's thread held the first screen back. The early script runs all of
- * its few functions at once. The shipped engine mode runs a small part of its bundle and keeps
- * compiling on demand.
- */
-const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
-
-/**
  * The main script in its two configurations, `TEST_NATIVE` on (shipped) and off (full UI), and the early
  * script both pages run in their head (it asks for the device language's table; nothing in it differs
- * between the configurations).
+ * between the configurations). The full UI's start runs a large share of its bundle, and the early
+ * script all of its own, so both carry the compile hint; the shipped engine mode runs a small part of
+ * its bundle and compiles on demand.
  */
 const configurations = [
   { entry: "src/main.ts", out: "js/app.js", testNative: true, compileHint: false },
