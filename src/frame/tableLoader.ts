@@ -47,8 +47,8 @@ const onTheWay = new WeakMap<Document, Map<string, Array<(loaded: boolean) => vo
  * Loads the table file of language code `code` and calls `done` once: true when the table is there,
  * false when the file is missing, failed to load, defined no table or took longer than
  * `TABLE_LOAD_TIMEOUT`. A table already loaded, or on its way (also when another script of the page
- * asked for it), is not requested again. Only the codes
- * of `lang_code` name a file, so no other path can be asked for.
+ * asked for it), is not requested again. Only the codes of `lang_code` name a file, so no other path
+ * can be asked for.
  */
 export function loadTableFile(code: string, done: (loaded: boolean) => void, doc: Document | undefined = pageDocument()): void {
   const report = (loaded: boolean): void => {
