@@ -38,7 +38,7 @@ import { exposeShell, installShell } from "./frame/shellExports";
 import { installThemeHandlers } from "./frame/themeGallery";
 import { enableCurrentWidthSheet } from "./frame/widthSheets";
 import { loadLanguageEarly } from "./frame/lang";
-import { ThemeManager } from "./frame/themes";
+import { storedThemeId, ThemeManager } from "./frame/themes";
 import { ONLINE_NATIVE_ENTRIES, registerOnline } from "./frame/online/register";
 import { installDayEditor } from "./screens/dayEditor/register";
 import { myLightbox } from "./screens/dayEditor/open";
@@ -48,6 +48,8 @@ import { installCalendar } from "./screens/calendar/install";
 import { promptPastProjected } from "./screens/dayEditor/overdue";
 import { installUpload } from "./screens/account/uploadRegister";
 import { loadPass } from "./screens/account/lockScreen";
+import { askForPictures, calendarPictures } from "./screens/calendar/firstPictures";
+import { TEST_NATIVE } from "./frame/constants";
 
 const entryPoints: Record<string, unknown> = {
   app,
@@ -70,12 +72,13 @@ const entryPoints: Record<string, unknown> = {
 };
 
 // The page's width-class sheets start disabled: the window's own class is fetched now, in the head,
-// and so is the device language's table.
+// and so is the device language's table; the full UI asks for its first screen's pictures too.
 // From a microtask: while developer tools record where each request comes from (as the benchmark's
 // browser does), a fetch asked for at the bundle's top level costs a pass over the whole bundle.
 queueMicrotask(() => {
   enableCurrentWidthSheet();
   loadLanguageEarly();
+  if (!TEST_NATIVE) askForPictures(document, calendarPictures(storedThemeId()));
 });
 installThemeHandlers();
 registerOnline();

@@ -1,7 +1,11 @@
 // No picture the page names fails to load: every request the page makes for an image or a sheet is
-// answered, and every image element with a source has decoded.
+// answered, and every image element with a source has decoded. The calendar, the first screen, shows
+// all its pictures in its first frame.
 import { describe, expect, it } from "vitest";
 import { type Harness, withHarness } from "./harness";
+import { berlinTime, openPinned } from "../fixtures/engine/enginePage";
+import { record } from "../fixtures/engine/dayRecords";
+import { RETURNING_USER } from "../fixtures/calendar/returningUser";
 
 let harness: Harness;
 withHarness((h) => {
@@ -40,6 +44,80 @@ describe("images", () => {
       expect(asked).toBeGreaterThan(0);
     } finally {
       await context.close();
+    }
+  });
+});
+
+type FirstFrame = { shown: string[]; late: string[] };
+
+/**
+ * Runs in the page before its scripts: at the first frame that shows the month's day cells, lists the
+ * pictures that frame shows (file names) and those of them the page had neither loaded nor asked for
+ * ahead, which come in a frame or more later.
+ */
+function watchFirstCalendarFrame(): void {
+  const look = (): void => {
+    const cell = document.querySelector<HTMLElement>("#caldiv #day1");
+    if (!cell || cell.offsetParent === null) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const ahead = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href));
+    const shown = new Set<string>();
+    const late = new Set<string>();
+    const name = (url: string): string => url.split("/").pop() ?? url;
+    for (const el of document.querySelectorAll("#container, #container *")) {
+      if (el.getClientRects().length === 0) continue;
+      if (el instanceof HTMLImageElement && el.getAttribute("src")) {
+        shown.add(name(el.src));
+        if (!el.complete && !ahead.has(el.src)) late.add(name(el.src));
+      }
+      for (const [, url = ""] of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) {
+        shown.add(name(url));
+        if (!ahead.has(url)) late.add(name(url));
+      }
+    }
+    (window as unknown as { firstFrame: FirstFrame }).firstFrame = { shown: [...shown].sort(), late: [...late].sort() };
+  };
+  requestAnimationFrame(look);
+}
+
+describe("the calendar's first frame", () => {
+  const NOW = berlinTime(2024, 5, 15);
+  // A period start on 8 June with intimacy (white icons on the period's colour), intimacy alone on
+  // 3 June (the coloured icon).
+  const history = {
+    ...RETURNING_USER,
+    initpday: String(berlinTime(2024, 5, 8, 0).getTime()),
+    "d2024-4-10": record({ period: 1 }),
+    "d2024-5-3": record({ sex: 10 }),
+    "d2024-5-8": record({ period: 1, sex: 5 }),
+  };
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ["theme 0", {}, ["theme_0.jpg", "calendar110on_.png"]],
+    ["theme 6", { curr_theme: "7" }, ["theme_6.jpg", "calendar110on.png"]],
+  ])("shows every picture of the month and the menu at once, in %s", async (_name, theme, themed) => {
+    const hp = await openPinned(harness, {
+      path: "index-ui.html",
+      now: NOW,
+      preset: { ...history, ...theme },
+      query: { network: "0" },
+      beforeLoad: async (page) => {
+        await page.addInitScript(watchFirstCalendarFrame);
+      },
+    });
+    try {
+      const frame = (await (
+        await hp.page.waitForFunction(() => (window as unknown as { firstFrame?: FirstFrame }).firstFrame)
+      ).jsonValue()) as FirstFrame;
+      expect(frame.shown).toEqual(
+        expect.arrayContaining([...themed, "back100.png", "forward.png", "log.png", "sex_red.png", "sex_white.png", "symptoms_white.png"]),
+      );
+      expect(frame.late).toEqual([]);
+      expect(hp.errors).toEqual([]);
+    } finally {
+      await hp.close();
     }
   });
 });

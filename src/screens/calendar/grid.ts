@@ -29,7 +29,7 @@ export const WEEK_PREF_KEY = "startweekmonday";
 /** The one container the calendar draws into. */
 export const CAL_CONTAINER = "caldiv";
 
-const LOG_ICON = "img/log.png";
+export const LOG_ICON = "img/log.png";
 const GENDER_ICON = "img/gender.png";
 const LOG_CELL = 41;
 const GENDER_CELL = 42;

@@ -1,0 +1,37 @@
+// The calendar is the screen a returning user opens on, and the start draws it, its marks and the menu
+// bar in one long task. A picture first asked for in that task comes in only after the frame that shows
+// the month: the day icons, the arrows, the menu's icons and the theme's background then popped in one
+// by one over the next frames. Asked for as soon as the main script runs, they are in the browser's
+// cache when the month is drawn, and its first frame shows them.
+
+import { ARROW_LEFT, ARROW_RIGHT_BOX, LOCAL_THEME_IDS, MENU_CAL } from "../../frame/constants";
+import { MENU_TABS, menuPicture } from "../../frame/menuBar";
+import { themePicture } from "../../frame/themes";
+import { ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE } from "./dayMarks";
+import { LOG_ICON } from "./grid";
+
+const DAY_ICONS = [ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE].map((icon) => `img/${icon}`);
+
+/**
+ * The pictures the calendar screen shows in theme `themeId`, whichever days its month marks. A
+ * downloaded theme's picture lives with the native part and is left out.
+ */
+export function calendarPictures(themeId: number): string[] {
+  const pictures = MENU_TABS.map((tab) => menuPicture(tab, tab === MENU_CAL, themeId));
+  pictures.push(ARROW_LEFT, ARROW_RIGHT_BOX, LOG_ICON, ...DAY_ICONS);
+  if (themeId >= 0 && themeId <= LOCAL_THEME_IDS) pictures.push(themePicture(themeId));
+  return pictures;
+}
+
+/** Asks the browser for each picture ahead of its use; a page without a head asks for none. */
+export function askForPictures(doc: Document, pictures: readonly string[]): void {
+  const head = doc.head;
+  if (!head) return;
+  for (const href of new Set(pictures)) {
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.as = "image";
+    link.href = href;
+    head.appendChild(link);
+  }
+}
