@@ -1,7 +1,8 @@
 // No picture the page names fails to load: every request the page makes for an image or a sheet is
-// answered, and every image element with a source has decoded. The calendar, the first screen, shows
-// all its pictures in its first frame.
+// answered, and every image element with a source has decoded. The calendar, the first screen, has
+// asked for every picture of its first frame before the start draws the month.
 import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { type Harness, withHarness } from "./harness";
 import { berlinTime, openPinned } from "../fixtures/engine/enginePage";
 import { record } from "../fixtures/engine/dayRecords";
@@ -48,38 +49,58 @@ describe("images", () => {
   });
 });
 
-type FirstFrame = { shown: string[]; late: string[] };
+type FirstFrame = { shown: string[]; askedLate: string[] };
+type Watched = { shown?: string[]; asked: Record<string, number>; readAt: number };
 
 /**
- * Runs in the page before its scripts: at the first frame that shows the month's day cells, lists the
- * pictures that frame shows (file names) and those of them the page had neither loaded nor asked for
- * ahead, which come in a frame or more later.
+ * Runs in the page before its scripts: lists the pictures of the first frame that shows the month's day
+ * cells, and when the page asked for each file and finished reading its markup. The page's clock is
+ * fixed, and its own timing lists with it; an observer still sees the browser's entries.
  */
 function watchFirstCalendarFrame(): void {
+  const watched: Watched = { asked: {}, readAt: 0 };
+  (window as unknown as { watched: Watched }).watched = watched;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.entryType === "navigation") watched.readAt = (e as PerformanceNavigationTiming).domContentLoadedEventStart;
+      else watched.asked[e.name] = Math.min(watched.asked[e.name] ?? Infinity, e.startTime);
+    }
+  }).observe({ entryTypes: ["resource", "navigation"] });
   const look = (): void => {
     const cell = document.querySelector<HTMLElement>("#caldiv #day1");
     if (!cell || cell.offsetParent === null) {
       requestAnimationFrame(look);
       return;
     }
-    const ahead = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href));
     const shown = new Set<string>();
-    const late = new Set<string>();
-    const name = (url: string): string => url.split("/").pop() ?? url;
     for (const el of document.querySelectorAll("#container, #container *")) {
       if (el.getClientRects().length === 0) continue;
-      if (el instanceof HTMLImageElement && el.getAttribute("src")) {
-        shown.add(name(el.src));
-        if (!el.complete && !ahead.has(el.src)) late.add(name(el.src));
-      }
-      for (const [, url = ""] of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) {
-        shown.add(name(url));
-        if (!ahead.has(url)) late.add(name(url));
-      }
+      if (el instanceof HTMLImageElement && el.getAttribute("src")) shown.add(el.src);
+      for (const [, url = ""] of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) shown.add(url);
     }
-    (window as unknown as { firstFrame: FirstFrame }).firstFrame = { shown: [...shown].sort(), late: [...late].sort() };
+    watched.shown = [...shown];
   };
   requestAnimationFrame(look);
+}
+
+/**
+ * The first frame's pictures (file names), and those of them the page asked for only after its markup
+ * was read: the start draws the month in one long task, and a picture first asked for there comes in
+ * after the month's first frame.
+ */
+async function firstFrame(page: Page): Promise<FirstFrame> {
+  await page.waitForFunction(() => {
+    const w = (window as unknown as { watched: Watched }).watched;
+    return w.shown !== undefined && w.readAt > 0 && w.shown.every((url) => url in w.asked);
+  });
+  return page.evaluate(() => {
+    const w = (window as unknown as { watched: Required<Watched> }).watched;
+    const name = (url: string): string => url.split("/").pop() ?? url;
+    return {
+      shown: w.shown.map(name).sort(),
+      askedLate: w.shown.filter((url) => (w.asked[url] ?? Infinity) >= w.readAt).map(name).sort(),
+    };
+  });
 }
 
 describe("the calendar's first frame", () => {
@@ -97,7 +118,7 @@ describe("the calendar's first frame", () => {
   it.each<[string, Record<string, string>, string[]]>([
     ["theme 0", {}, ["theme_0.jpg", "calendar110on_.png"]],
     ["theme 6", { curr_theme: "7" }, ["theme_6.jpg", "calendar110on.png"]],
-  ])("shows every picture of the month and the menu at once, in %s", async (_name, theme, themed) => {
+  ])("asks for the month's and the menu's pictures while the page is read, in %s", async (_name, theme, themed) => {
     const hp = await openPinned(harness, {
       path: "index-ui.html",
       now: NOW,
@@ -108,13 +129,11 @@ describe("the calendar's first frame", () => {
       },
     });
     try {
-      const frame = (await (
-        await hp.page.waitForFunction(() => (window as unknown as { firstFrame?: FirstFrame }).firstFrame)
-      ).jsonValue()) as FirstFrame;
+      const frame = await firstFrame(hp.page);
       expect(frame.shown).toEqual(
         expect.arrayContaining([...themed, "back100.png", "forward.png", "log.png", "sex_red.png", "sex_white.png", "symptoms_white.png"]),
       );
-      expect(frame.late).toEqual([]);
+      expect(frame.askedLate).toEqual([]);
       expect(hp.errors).toEqual([]);
     } finally {
       await hp.close();

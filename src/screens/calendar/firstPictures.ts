@@ -23,15 +23,19 @@ export function calendarPictures(themeId: number): string[] {
   return pictures;
 }
 
-/** Asks the browser for each picture ahead of its use; a page without a head asks for none. */
+/** The pictures asked for ahead, held until the page goes: a picture no one holds may leave the cache. */
+const asked: HTMLImageElement[] = [];
+
+/**
+ * Asks the browser for each picture ahead of its use, through an image of no element (far cheaper on
+ * the page's thread than a preload link added to the head); a page without images asks for none.
+ */
 export function askForPictures(doc: Document, pictures: readonly string[]): void {
-  const head = doc.head;
-  if (!head) return;
-  for (const href of new Set(pictures)) {
-    const link = doc.createElement("link");
-    link.rel = "preload";
-    link.as = "image";
-    link.href = href;
-    head.appendChild(link);
+  const view = doc.defaultView;
+  if (!view || typeof view.Image !== "function") return;
+  for (const src of new Set(pictures)) {
+    const image = new view.Image();
+    image.src = src;
+    asked.push(image);
   }
 }
