@@ -24,6 +24,11 @@ export const ICON_SEX_WHITE = "sex_white.png";
 export const ICON_SYM_COLOR = "symptoms_blue.png";
 export const ICON_SYM_WHITE = "symptoms_white.png";
 
+/** Where a day icon's file lies. */
+export function dayIconPath(icon: string): string {
+  return `img/${icon}`;
+}
+
 /** Painted pregnancy days above this count switch the legend to "pregnant". */
 const PREGNANT_LEGEND_MIN = 3;
 /** A later month lies at most this many cycles ahead; beyond, the stored cycle is nonsense. */
@@ -228,8 +233,8 @@ export function specialDays(n: number): void {
       const other = fields.slice(1, 15).some(above0);
       const coloured = current_preg_days[d] === true || !(current_period_days[d] === true || current_ovu_days[d] === true);
       const images: string[] = [];
-      if (sex) images.push(`url("img/${coloured ? ICON_SEX_COLOR : ICON_SEX_WHITE}")`);
-      if (other) images.push(`url("img/${coloured ? ICON_SYM_COLOR : ICON_SYM_WHITE}")`);
+      if (sex) images.push(`url("${dayIconPath(coloured ? ICON_SEX_COLOR : ICON_SEX_WHITE)}")`);
+      if (other) images.push(`url("${dayIconPath(coloured ? ICON_SYM_COLOR : ICON_SYM_WHITE)}")`);
       const style = cell.style;
       if (images.length === 0) {
         style.backgroundImage = "";

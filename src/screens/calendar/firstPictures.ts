@@ -7,10 +7,10 @@
 import { ARROW_LEFT, ARROW_RIGHT_BOX, LOCAL_THEME_IDS, MENU_CAL } from "../../frame/constants";
 import { MENU_TABS, menuPicture } from "../../frame/menuBar";
 import { themePicture } from "../../frame/themes";
-import { ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE } from "./dayMarks";
+import { dayIconPath, ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE } from "./dayMarks";
 import { LOG_ICON } from "./grid";
 
-const DAY_ICONS = [ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE].map((icon) => `img/${icon}`);
+const DAY_ICONS = [ICON_SEX_COLOR, ICON_SEX_WHITE, ICON_SYM_COLOR, ICON_SYM_WHITE].map(dayIconPath);
 
 /**
  * The pictures the calendar screen shows in theme `themeId`, whichever days its month marks. A
