@@ -5,16 +5,18 @@
 // raw and gzip-compressed. As on a phone, the native store already holds the records when the page is
 // opened: the benchmark writes them into the simulated native part's browser store from a first page
 // of the same origin, so neither handing them over nor copying them is counted. The time after the
-// simulated native part has set itself up is shown beside the whole. The page reports its paint in a
-// console message, so that the driver runs none of its own scripts in the page while the start is
-// timed. The tap is the browser's own event timing: from the touch to the next frame painted after its
-// handlers ran (rounded to 8 ms).
+// simulated native part has set itself up is shown beside the whole.
+// The browser is driven over its debugging pipe with nothing of a test driver's in the page (see
+// cdpPipe.mjs): the page reports its paint in a console message, and nothing else runs in its thread
+// during the timed start. The tap comes a person's reaction after the paint; its time is the
+// browser's own event timing: from the touch to the next frame painted after its handlers ran
+// (rounded to 8 ms).
 // Run by `npm run bench`, which builds first.
 import { existsSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
 import { startServer } from "../host/server.mjs";
 import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
+import { launchPipe, openPage } from "./cdpPipe.mjs";
 import { historyItems, median, todayInZone } from "./history.mjs";
 
 /** The store sizes, in years of daily records; BENCH_YEARS="10" (a comma list) runs only those. */
@@ -23,6 +25,9 @@ const WARMUP = 2;
 const RUNS = 15;
 const THROTTLE = 4;
 const TIME_ZONE = "Europe/Berlin";
+const VIEWPORT = { width: 412, height: 860 };
+/** When the first tap comes after the paint: about as soon as a person could find and tap a day. */
+const TAP_AFTER_PAINT_MS = 400;
 /** How long after the paint the page is watched for long tasks (past the check-in's 1.5 s). */
 const SETTLE_MS = 2500;
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0", korimel_rated: "1" };
@@ -91,30 +96,46 @@ function watchInPage() {
 }
 
 async function startOnce(browser, url, preset) {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true });
+  const page = await openPage(browser);
   try {
-    const page = await context.newPage();
     const errors = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
+    page.nextEvent("Runtime.exceptionThrown", (p) => {
+      errors.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text);
+      return false;
+    }).catch(() => undefined);
+    await page.send("Emulation.setDeviceMetricsOverride", { ...VIEWPORT, deviceScaleFactor: 1, mobile: true });
+    await page.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await page.send("Emulation.setTimezoneOverride", { timezoneId: TIME_ZONE });
     await fillNativeStore(page, url, preset);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.addInitScript(watchInPage);
+    await page.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `(${watchInPage})()` });
     // The page says when it has painted: polling it from here would run the driver's own scripts in the
     // page's thread during the very start that is timed.
-    const painted = page.waitForEvent("console", { predicate: (m) => m.text() === PAINTED, timeout: 60000 });
+    const painted = page.nextEvent("Runtime.consoleAPICalled", (p) => p.args?.[0]?.value === PAINTED);
     // offline: the check-in stays home
-    await page.goto(`${url}/index-ui.html?panel=0&network=0`, { waitUntil: "commit" });
+    const { errorText } = await page.send("Page.navigate", { url: `${url}/index-ui.html?panel=0&network=0` });
+    if (errorText) throw new Error(`the page did not load: ${errorText}`);
     await painted;
-    const today = await page.evaluate(() => document.querySelector("#caldiv .caltoday")?.id ?? "");
-    if (!today) throw new Error("the calendar shows no today cell");
-    await page.tap(`#caldiv #${today}`);
+    const paintSeen = Date.now();
+    const cell = await page.evaluate(`(() => {
+      const cell = document.querySelector("#caldiv .caltoday");
+      if (!cell) return null;
+      const box = cell.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    })()`);
+    if (!cell) throw new Error("the calendar shows no today cell");
+    await pause(TAP_AFTER_PAINT_MS - (Date.now() - paintSeen));
+    // The touch and its release are sent together, as a quick tap.
+    await Promise.all([
+      page.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [cell] }),
+      page.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+    ]);
     // A tap under 16 ms leaves no event entry: then the touch itself marks its end.
-    await page.waitForTimeout(500);
-    const opened = await page.evaluate(() => getComputedStyle(document.getElementById("dayview")).display !== "none");
+    await pause(500);
+    const opened = await page.evaluate(`getComputedStyle(document.getElementById("dayview")).display !== "none"`);
     if (!opened) throw new Error("the tap on today did not open the day editor");
-    await page.waitForTimeout(SETTLE_MS);
-    const bench = await page.evaluate(() => window.korimelBench);
+    await pause(SETTLE_MS);
+    const bench = await page.evaluate("window.korimelBench");
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
     const tapEnd = Math.max(bench.tapPaintedAt, bench.touchAt);
     const before = bench.longTasks.filter(([start]) => start < bench.paintedAt).map(([, d]) => d);
@@ -125,8 +146,12 @@ async function startOnce(browser, url, preset) {
     const tap = tapEnd - bench.touchAt;
     return { paint: bench.paintedAt, host: bench.hostReadyAt, tap, before, after };
   } finally {
-    await context.close();
+    await page.close();
   }
+}
+
+function pause(ms) {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
 /**
@@ -134,16 +159,14 @@ async function startOnce(browser, url, preset) {
  * origin, with a returning user's known last period: the newest recorded start as its local midnight.
  */
 async function fillNativeStore(page, url, items) {
-  await page.goto(`${url}/img/logo.png`);
-  await page.evaluate(
-    ({ items, newest }) => {
-      const [y, m, d] = newest.split("-").map(Number);
-      const all = { ...items, initpday: String(new Date(y, m, d).getTime()) };
-      localStorage.clear();
-      for (const [key, value] of Object.entries(all)) localStorage.setItem(`korimel-native:${key}`, value);
-    },
-    { items, newest: newestStart(items) },
-  );
+  await page.load(`${url}/img/logo.png`);
+  // The page runs in the benchmark's time zone, so its Date gives that zone's midnight.
+  await page.evaluate(`(() => {
+    const [y, m, d] = ${JSON.stringify(newestStart(items))}.split("-").map(Number);
+    const all = { ...${JSON.stringify(items)}, initpday: String(new Date(y, m, d).getTime()) };
+    localStorage.clear();
+    for (const [key, value] of Object.entries(all)) localStorage.setItem("korimel-native:" + key, value);
+  })()`);
   // The browser writes thousands of items back to its store after the script has set them; loading the
   // first page again waits for that, so the timed start does not pay for the benchmark's own writes.
   await page.reload();
@@ -175,34 +198,37 @@ function yesNo(ok) {
 
 async function main() {
   const server = await startServer({ port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchPipe(chromiumPath(), CHROMIUM_ARGS);
   const rows = [];
   try {
-    for (const years of YEARS) {
-      const preset = { ...historyItems(years, todayInZone(TIME_ZONE)), ...RETURNING };
-      const runs = [];
-      for (let i = 0; i < WARMUP + RUNS; i++) {
-        const r = await startOnce(browser, server.url, preset);
-        if (i >= WARMUP) runs.push(r);
+    const presets = YEARS.map((years) => ({ ...historyItems(years, todayInZone(TIME_ZONE)), ...RETURNING }));
+    const runs = YEARS.map(() => []);
+    // The store sizes take turns, start by start, so that a slower spell of the machine falls on each.
+    for (let i = 0; i < WARMUP + RUNS; i++) {
+      for (let s = 0; s < YEARS.length; s++) {
+        const r = await startOnce(browser, server.url, presets[s]);
+        if (i >= WARMUP) runs[s].push(r);
       }
+    }
+    YEARS.forEach((years, s) => {
       // The run whose paint is the median shows its long tasks.
-      const byPaint = [...runs].sort((a, b) => a.paint - b.paint);
+      const byPaint = [...runs[s]].sort((a, b) => a.paint - b.paint);
       const typical = byPaint[Math.floor(byPaint.length / 2)];
       rows.push({
         years,
-        paint: median(runs.map((r) => r.paint)),
-        ownPaint: median(runs.map((r) => r.paint - r.host)),
-        tap: median(runs.map((r) => r.tap)),
-        longestAfter: median(runs.map((r) => Math.max(0, ...r.after))),
+        paint: median(runs[s].map((r) => r.paint)),
+        ownPaint: median(runs[s].map((r) => r.paint - r.host)),
+        tap: median(runs[s].map((r) => r.tap)),
+        longestAfter: median(runs[s].map((r) => Math.max(0, ...r.after))),
         typical,
       });
-    }
+    });
   } finally {
     await browser.close();
     await server.close();
   }
 
-  console.log(`Full-UI start-up at ${THROTTLE}x CPU slowdown, medians of ${RUNS} starts after ${WARMUP} warm-up starts (Chromium, 412 × 860, ${TIME_ZONE})`);
+  console.log(`Full-UI start-up at ${THROTTLE}x CPU slowdown, medians of ${RUNS} starts after ${WARMUP} warm-up starts (Chromium, ${VIEWPORT.width} × ${VIEWPORT.height}, ${TIME_ZONE})`);
   console.log(
     `years  navigation→calendar painted  (less the simulated native part)  longest task after paint  first tap→painted  ` +
       `goals met (≤${GOALS.paint} ms, ≤${GOALS.taskAfter} ms, ≤${GOALS.tap} ms)`,
