@@ -105,6 +105,12 @@ export async function launchPipe(path, args = []) {
       listeners.add(listener);
     });
 
+  /** Calls `listener` with every event until the returned function is called. */
+  const onEvent = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
   const close = async () => {
     if (!exited) {
       await send("Browser.close").catch(() => undefined);
@@ -114,7 +120,7 @@ export async function launchPipe(path, args = []) {
   };
 
   await send("Browser.getVersion");
-  return { send, nextEvent, close };
+  return { send, nextEvent, onEvent, close };
 }
 
 /**
@@ -128,6 +134,11 @@ export async function openPage(browser) {
   const send = (method, params = {}) => browser.send(method, params, sessionId);
   const nextEvent = (method, matches = () => true, timeoutMs = 60000) =>
     browser.nextEvent((m) => m.sessionId === sessionId && m.method === method && matches(m.params), timeoutMs);
+  /** Calls `handler` with the parameters of each `method` event of this page until the page closes. */
+  const offs = [];
+  const on = (method, handler) => {
+    offs.push(browser.onEvent((m) => m.sessionId === sessionId && m.method === method && handler(m.params)));
+  };
   await send("Page.enable");
   await send("Runtime.enable");
 
@@ -152,6 +163,9 @@ export async function openPage(browser) {
     await loaded;
   };
 
-  const close = () => browser.send("Target.disposeBrowserContext", { browserContextId }).catch(() => undefined);
-  return { send, nextEvent, evaluate, load, reload, close };
+  const close = async () => {
+    for (const off of offs) off();
+    await browser.send("Target.disposeBrowserContext", { browserContextId }).catch(() => undefined);
+  };
+  return { send, on, nextEvent, evaluate, load, reload, close };
 }

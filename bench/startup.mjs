@@ -99,10 +99,7 @@ async function startOnce(browser, url, preset) {
   const page = await openPage(browser);
   try {
     const errors = [];
-    page.nextEvent("Runtime.exceptionThrown", (p) => {
-      errors.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text);
-      return false;
-    }).catch(() => undefined);
+    page.on("Runtime.exceptionThrown", (p) => errors.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text));
     await page.send("Emulation.setDeviceMetricsOverride", { ...VIEWPORT, deviceScaleFactor: 1, mobile: true });
     await page.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
     await page.send("Emulation.setTimezoneOverride", { timezoneId: TIME_ZONE });
