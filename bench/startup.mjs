@@ -217,6 +217,7 @@ async function main() {
         ownPaint: median(runs[s].map((r) => r.paint - r.host)),
         tap: median(runs[s].map((r) => r.tap)),
         longestAfter: median(runs[s].map((r) => Math.max(0, ...r.after))),
+        quartiles: [byPaint[Math.floor(byPaint.length / 4)].paint, byPaint[Math.floor((3 * byPaint.length) / 4)].paint],
         typical,
       });
     });
@@ -237,6 +238,7 @@ async function main() {
         `${`${r.longestAfter.toFixed(0)} ms`.padStart(24)}  ` +
         `${`${r.tap.toFixed(0)} ms`.padStart(17)}  ${ok}`,
     );
+    console.log(`       the middle half of the starts painted between ${r.quartiles.map((v) => v.toFixed(0)).join(" and ")} ms (this machine's pace swings by the minute)`);
     console.log(`       long tasks of the median start: before the paint ${list(r.typical.before)} ms; after it ${list(r.typical.after)} ms`);
   }
 
