@@ -89,27 +89,26 @@ export async function launchPipe(path, args = []) {
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
 
-  /** Resolves with the first event for which `matches` is true, or rejects after `timeoutMs`. */
-  const nextEvent = (matches, timeoutMs = 60000) =>
-    new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        listeners.delete(listener);
-        reject(new Error("no such event in time"));
-      }, timeoutMs);
-      const listener = (message) => {
-        if (!matches(message)) return;
-        clearTimeout(timer);
-        listeners.delete(listener);
-        resolve(message);
-      };
-      listeners.add(listener);
-    });
-
   /** Calls `listener` with every event until the returned function is called. */
   const onEvent = (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+
+  /** Resolves with the first event for which `matches` is true, or rejects after `timeoutMs`. */
+  const nextEvent = (matches, timeoutMs = 60000) =>
+    new Promise((resolve, reject) => {
+      const off = onEvent((message) => {
+        if (!matches(message)) return;
+        clearTimeout(timer);
+        off();
+        resolve(message);
+      });
+      const timer = setTimeout(() => {
+        off();
+        reject(new Error("no such event in time"));
+      }, timeoutMs);
+    });
 
   const close = async () => {
     if (!exited) {
@@ -134,8 +133,8 @@ export async function openPage(browser) {
   const send = (method, params = {}) => browser.send(method, params, sessionId);
   const nextEvent = (method, matches = () => true, timeoutMs = 60000) =>
     browser.nextEvent((m) => m.sessionId === sessionId && m.method === method && matches(m.params), timeoutMs);
-  /** Calls `handler` with the parameters of each `method` event of this page until the page closes. */
   const offs = [];
+  /** Calls `handler` with the parameters of each `method` event of this page until the page closes. */
   const on = (method, handler) => {
     offs.push(browser.onEvent((m) => m.sessionId === sessionId && m.method === method && handler(m.params)));
   };
