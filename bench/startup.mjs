@@ -30,6 +30,8 @@ const VIEWPORT = { width: 412, height: 860 };
 const TAP_AFTER_PAINT_MS = 400;
 /** How long after the paint the page is watched for long tasks (past the check-in's 1.5 s). */
 const SETTLE_MS = 2500;
+/** Written after the records, so the store's echo of the fill is known to be over once it is seen. */
+const FILLED_KEY = "korimel-bench:filled";
 const RETURNING = { in_first_use: "0", korimel_session: "5", homepref: "0", korimel_rated: "1" };
 const GOALS = { paint: 400, taskAfter: 50, tap: 50, gzip: 90 * 1024 };
 /** What the page logs once the calendar has painted (the same text as in `watchInPage`). */
@@ -151,11 +153,15 @@ function pause(ms) {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
+/** Fills so far: each fill's last write carries its own number. */
+let fills = 0;
+
 /**
  * Writes the records into the simulated native part's browser store from a first page of the same
  * origin, with a returning user's known last period: the newest recorded start as its local midnight.
  */
 async function fillNativeStore(page, url, items) {
+  const token = String(++fills);
   await page.load(`${url}/img/logo.png`);
   // The page runs in the benchmark's time zone, so its Date gives that zone's midnight.
   await page.evaluate(`(() => {
@@ -163,10 +169,39 @@ async function fillNativeStore(page, url, items) {
     const all = { ...${JSON.stringify(items)}, initpday: String(new Date(y, m, d).getTime()) };
     localStorage.clear();
     for (const [key, value] of Object.entries(all)) localStorage.setItem("korimel-native:" + key, value);
+    localStorage.setItem(${JSON.stringify(FILLED_KEY)}, ${JSON.stringify(token)});
   })()`);
-  // The browser writes thousands of items back to its store after the script has set them; loading the
-  // first page again waits for that, so the timed start does not pay for the benchmark's own writes.
   await page.reload();
+  await page.evaluate(`(${waitForFillEcho})(${JSON.stringify(FILLED_KEY)}, ${JSON.stringify(token)})`);
+}
+
+/**
+ * In the reloaded first page: waits until the browser's store has passed on every write of the fill.
+ * The store passes each write on to the origin's other pages, one task per item in their renderer's
+ * thread, at its own pace; the reload alone did not wait for that, and in about one start of four
+ * thousands of those tasks still came in during the timed start, most of them before the page had
+ * read its head. The fill is over once the page is told of its last write, or once that write is
+ * already in the page's view of the store and nothing more has come for a while.
+ */
+function waitForFillEcho(key, token) {
+  const QUIET_MS = 100;
+  const LIMIT_MS = 10000;
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    let last = start;
+    let lastSeen = false;
+    addEventListener("storage", (e) => {
+      last = performance.now();
+      if (e.key === key && e.newValue === token) lastSeen = true;
+    });
+    const check = () => {
+      const now = performance.now();
+      if (lastSeen || (localStorage.getItem(key) === token && now - last > QUIET_MS)) resolve();
+      else if (now - start > LIMIT_MS) reject(new Error("the store did not settle after the fill"));
+      else setTimeout(check, 20);
+    };
+    check();
+  });
 }
 
 /** The day key of the newest period start among the store items. */
@@ -186,7 +221,7 @@ function newestStart(items) {
 }
 
 function list(values) {
-  return values.length === 0 ? "none" : values.map((v) => v.toFixed(0)).join(", ");
+  return values.length === 0 ? "none" : `${values.map((v) => v.toFixed(0)).join(", ")} ms`;
 }
 
 function yesNo(ok) {
@@ -239,7 +274,7 @@ async function main() {
         `${`${r.tap.toFixed(0)} ms`.padStart(17)}  ${ok}`,
     );
     console.log(`       the middle half of the starts painted between ${r.quartiles.map((v) => v.toFixed(0)).join(" and ")} ms (this machine's pace swings by the minute)`);
-    console.log(`       long tasks of the median start: before the paint ${list(r.typical.before)} ms; after it ${list(r.typical.after)} ms`);
+    console.log(`       long tasks of the median start: before the paint ${list(r.typical.before)}; after it ${list(r.typical.after)}`);
   }
 
   const script = readFileSync(SCRIPT);
