@@ -187,7 +187,7 @@ async function main() {
   const total = median(restores.map((r) => r.total));
   const after = median(restores.map((r) => r.afterReply));
   console.log(
-    `restore of ${ROWS} rows (${written} days written) at ${RESTORE_THROTTLE}x CPU slowdown: median ${total.toFixed(0)} ms from the tap to the message,`,
+    `restore of ${ROWS} rows (${written} days written) at ${RESTORE_THROTTLE}x CPU slowdown: median ${total.toFixed(1)} ms from the tap to the message,`,
   );
   console.log(`  of which ${after.toFixed(0)} ms after the reply arrived (import, cache reload, cycle); ${RESTORE_RUNS} restores`);
   console.log(`  goal ≤${RESTORE_GOAL_MS} ms: ${total <= RESTORE_GOAL_MS ? "yes" : "NO"}`);
