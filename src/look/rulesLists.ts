@@ -109,6 +109,13 @@ export function listRules(input: SheetInput): string {
   text-overflow: ellipsis;
   white-space: nowrap;
 }
+/* a label given two lines (the week start's, the info list's general rows): the row's full height, as
+   a tap target too, and one line of it in the middle of the row (the label is shown as a block, so its
+   content is centred as a block's) */
+.listsubheader > .leftfloater75.lineheight22 {
+  min-height: ${row}px;
+  align-content: center;
+}
 .listarrow {
   float: right;
   width: ${Math.round(row * 0.45)}px;

@@ -62,11 +62,6 @@ export function targetRules({ size }: SheetInput): string {
   padding-left: ${m}px;
 }
 .listsubheader > .listlabel[data-tap] { min-width: 60%; }
-.listsubheader > .leftfloater75[data-tap] {
-  display: flex;
-  align-items: center;
-  min-height: ${row}px;
-}
 /* Option buttons keep their drawn height inside a transparent band. */
 .checkboxtext, .checkboxtexton, .checkboxtextw, .checkboxtextwon {
   ${banded(4)}

@@ -1,6 +1,7 @@
 // What must fit on the smallest marks of the page, in Chromium: the calendar's cycle-day numbers stay
 // clear of the event icons and of the weekday in every width class, and the scale column's labels and
-// captions fit its fixed width (smaller, or over two lines) in every chart that has long ones.
+// captions fit its fixed width (smaller, or over two lines) in every chart that has long ones, and the
+// labels of the settings and info lists sit level with their buttons and arrows.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { SCREENS, openScreen, type TourScreen } from "../../scripts/screen-tour.mjs";
@@ -137,6 +138,33 @@ it("the symptoms chart on a small 320 × 568 screen keeps its two-line labels of
     },
     568,
   );
+});
+
+describe("list labels beside a button or an arrow", () => {
+  const SWITCHES = ["t_set_startweek", "t_set_weight", "t_set_temperature", "t_set_sound"];
+  const rows: Array<[string, number, string[]]> = [
+    ["settings list", 360, SWITCHES],
+    ["settings list", 320, SWITCHES],
+    ["info list", 360, ["t_infolist_like", "t_infolist_face", "t_infolist_cycle", "t_infolist_hist"]],
+  ];
+  it.each(rows)("on the %s at %i px wide keep each label's text in the middle of its row", async (name, width, ids) => {
+    await onScreen(name, 0, width, async (page) => {
+      const off = await page.evaluate((labels) =>
+        labels.flatMap((id) => {
+          const label = document.getElementById(id);
+          if (!label) return [`${id}: missing`];
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const text = range.getBoundingClientRect();
+          const row = label.parentElement!.getBoundingClientRect();
+          const textMiddle = (text.top + text.bottom) / 2;
+          const rowMiddle = (row.top + row.bottom) / 2;
+          return Math.abs(textMiddle - rowMiddle) > 3 ? [`${label.textContent}: ${(textMiddle - rowMiddle).toFixed(1)} px`] : [];
+        }),
+      ids);
+      expect(off).toEqual([]);
+    });
+  });
 });
 
 describe("the onboarding", () => {
