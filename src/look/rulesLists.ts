@@ -197,9 +197,16 @@ img.listicon {
   line-height: 1.4;
 }
 #warninfo { text-align: center; }
-#cycleinfos, .cycleinfo {
-  padding: ${m}px;
+/* The cycle area's room above and below belongs to what it shows (the bar, or the warning dot beside
+   the native cycle row), so the area takes none while it shows nothing. */
+#cycleinfos {
+  padding: 0 ${m}px;
   line-height: 1.4;
+}
+#cycleinfo0 { padding: ${m}px 0; }
+#cycleinfos > #t_cyclebar_warn {
+  display: inline-block;
+  margin: ${m}px 0;
 }
 
 /* ---- buttons ---- */

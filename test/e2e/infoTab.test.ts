@@ -46,6 +46,13 @@ describe("the info tab", () => {
       await openInfo(ui);
       expect(await text(ui, "#t_infolist_hist")).toBe("PERIOD HISTORY");
       expect(await text(ui, "#t_infolist_mycycle")).toBe("My Cycle");
+      // The native cycle row is in use and no tip is due: the cycle area shows nothing and takes no room.
+      const area = await ui.page.evaluate(() => {
+        const header = document.getElementById("t_infolist_mycycle")!.getBoundingClientRect();
+        const row = document.getElementById("cyclebarfone")!.getBoundingClientRect();
+        return { height: document.getElementById("cycleinfos")!.getBoundingClientRect().height, gap: row.top - header.bottom };
+      });
+      expect(area).toEqual({ height: 0, gap: 0 });
       // English: the privacy row shows, the baby row does not.
       expect(await ui.page.isVisible("#infolist_baby")).toBe(false);
       await ui.page.click("#t_infolist_hist");
