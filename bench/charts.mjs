@@ -95,10 +95,41 @@ function measureInPage({ loaders, runs, warmup }) {
   return result;
 }
 
+/** Openings per chart whose layouts are counted. */
+const LAYOUT_RUNS = 5;
+
+/**
+ * The page's layouts per opening of each chart, counted by the browser (each right after another
+ * chart, as timed): a figure that does not swing with the machine's pace.
+ */
+async function countLayouts(page, cdp, loaders) {
+  await cdp.send("Performance.enable");
+  const layouts = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "LayoutCount")?.value ?? 0;
+  const open = (loader) =>
+    page.evaluate((l) => {
+      document.querySelector(`img[data-tap="${l}"]`)?.click();
+      document.getElementById("bbtcanvas")?.getContext("2d")?.getImageData(0, 0, 1, 1);
+    }, loader);
+  const counted = {};
+  for (const [n, loader] of loaders.entries()) {
+    let total = 0;
+    for (let i = 0; i < LAYOUT_RUNS; i++) {
+      await open(loaders[(n + 1) % loaders.length]);
+      const before = await layouts();
+      await open(loader);
+      total += (await layouts()) - before;
+    }
+    counted[loader] = total / LAYOUT_RUNS;
+  }
+  return counted;
+}
+
 async function main() {
   const server = await startServer({ port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let measured;
+  let layouts;
   try {
     const context = await browser.newContext({ timezoneId: TIME_ZONE, viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
@@ -112,6 +143,7 @@ async function main() {
       timeout: 30000,
     });
     measured = await page.evaluate(measureInPage, { loaders: CHARTS.map(([l]) => l), runs: RUNS, warmup: WARMUP });
+    layouts = await countLayouts(page, await context.newCDPSession(page), CHARTS.map(([l]) => l));
     if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
   } finally {
     await browser.close();
@@ -121,7 +153,7 @@ async function main() {
   console.log(`Statistics charts, opening a chart over a full year of daily records with every field filled,`);
   console.log(`each opened right after another chart; medians of ${RUNS} openings after ${WARMUP} warm-up openings`);
   console.log(`(Chromium, 360 × 640, ${TIME_ZONE})`);
-  console.log("chart             opening   within one frame (16 ms)");
+  console.log("chart             opening   within one frame (16 ms)   layouts per opening");
   for (const [loader, name] of CHARTS) {
     const times = measured[loader];
     if (!times) {
@@ -129,7 +161,8 @@ async function main() {
       continue;
     }
     const m = median(times);
-    console.log(`${name.padEnd(16)}  ${m.toFixed(2).padStart(6)} ms  ${m < FRAME_MS ? "yes" : "no"}`);
+    const verdict = (m < FRAME_MS ? "yes" : "no").padEnd(25);
+    console.log(`${name.padEnd(16)}  ${m.toFixed(2).padStart(6)} ms  ${verdict}${layouts[loader].toFixed(1).padStart(5)}`);
   }
 }
 
