@@ -123,18 +123,21 @@ export function listRules(input: SheetInput): string {
   margin-top: ${Math.round(row * 0.275)}px;
   vertical-align: top;
 }
-/* the icon at the left of a list row: an image, or a box holding one */
-.listicon, .infoicon {
+/* the icon at the left of a list row: an image, or a box holding one (the account row's warning dot
+   stands in its account icon's place) */
+.listicon, .infoicon, #t_set_account_warn {
   float: left;
   width: ${size.listIcon + m}px;
   height: ${row}px;
 }
+/* the dot spins about its own middle */
+#t_set_account_warn { transform-origin: ${size.listIcon / 2}px 50%; }
 img.listicon {
   width: ${size.listIcon}px;
   height: ${size.listIcon}px;
   margin: ${Math.round((row - size.listIcon) / 2)}px ${m}px 0 0;
 }
-.listicon img, .infoicon img {
+.listicon img, .infoicon img, #t_set_account_warn img {
   width: ${size.listIcon}px;
   height: ${size.listIcon}px;
   margin-top: ${Math.round((row - size.listIcon) / 2)}px;

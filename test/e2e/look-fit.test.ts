@@ -141,10 +141,11 @@ it("the symptoms chart on a small 320 × 568 screen keeps its two-line labels of
 });
 
 describe("list labels beside a button or an arrow", () => {
-  const SWITCHES = ["t_set_startweek", "t_set_weight", "t_set_temperature", "t_set_sound"];
+  // the account row of a user without an account shows its warning dot in the icon's place
+  const SETTINGS = ["t_set_account", "t_set_startweek", "t_set_weight", "t_set_temperature", "t_set_sound"];
   const rows: Array<[string, number, string[]]> = [
-    ["settings list", 360, SWITCHES],
-    ["settings list", 320, SWITCHES],
+    ["settings list", 360, SETTINGS],
+    ["settings list", 320, SETTINGS],
     ["info list", 360, ["t_infolist_like", "t_infolist_face", "t_infolist_cycle", "t_infolist_hist"]],
   ];
   it.each(rows)("on the %s at %i px wide keep each label's text in the middle of its row", async (name, width, ids) => {
