@@ -2,6 +2,7 @@
 export interface LookLimits {
   touchGap: number;
   minControl: number;
+  toneApart: number;
   exempt: Array<[selector: string, reason: string]>;
 }
 export const LIMITS: LookLimits;

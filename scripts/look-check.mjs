@@ -1,6 +1,7 @@
 // What the look check reads on a screen, run inside the page: the labels a user sees (text not
 // covered by another layer, not faded out, inside the screen) that touch or overlap another label on
-// their line, labels cut by their own box, and controls smaller than a finger's 40 × 40 px.
+// their line, labels cut by their own box, controls smaller than a finger's 40 × 40 px, and a page
+// header's pictures in tones apart (a dark icon beside a white back arrow vanishes on a dark header).
 
 /** Runs in the page; returns one line per problem found on the screen as it stands. */
 export function lookProblems(limits) {
@@ -119,10 +120,42 @@ export function lookProblems(limits) {
     const misses = [[cx - reach, cy], [cx + reach, cy], [cx, cy - reach], [cx, cy + reach]].filter(([x, y]) => !hits(x, y));
     if (misses.length > 0) problems.push(`control small: ${name(el)} ${Math.round(r.width)}x${Math.round(r.height)}`);
   }
+
+  // A header's pictures: each in the tone of the others, as the theme gives its back arrow.
+  const tone = (img) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext("2d");
+    if (!ctx || canvas.width === 0 || canvas.height === 0) return undefined;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let sum = 0;
+    let weight = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3] / 255;
+      sum += a * (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]) / 255;
+      weight += a;
+    }
+    return weight > 0 ? sum / weight : undefined;
+  };
+  for (const header of document.querySelectorAll(".pageheader_left")) {
+    const icons = [...header.parentElement.querySelectorAll(":scope > .pageheader_left img, :scope > .pageheader_right img")]
+      .filter((img) => img.complete && shown(img) && img.getBoundingClientRect().width > 0)
+      .map((img) => ({ img, tone: tone(img) }))
+      .filter((i) => i.tone !== undefined);
+    for (const other of icons.slice(1)) {
+      if (Math.abs(other.tone - icons[0].tone) > limits.toneApart) {
+        problems.push(`header icons apart: ${name(icons[0].img)} ${icons[0].tone.toFixed(2)} and ${name(other.img)} ${other.tone.toFixed(2)}`);
+      }
+    }
+  }
   return problems;
 }
 
 export const LIMITS = {
+  /** Two pictures of one header whose mean lightness (0 to 1) differs by more than this stand apart. */
+  toneApart: 0.5,
   /** Labels on one line closer than this, px, touch. */
   touchGap: 1.5,
   /** The least width and height of a control's target, px. */

@@ -9,6 +9,8 @@ import {
   ARROW_PAGER_WHITE,
   DEBUG,
   DEFAULT_THEME_ID,
+  DELETE_ICON,
+  DELETE_ICON_WHITE,
   FONE,
   INFO_ICON_DARK,
   INFO_ICON_WHITE,
@@ -67,6 +69,11 @@ export function THEME_ID(): number {
 /** The back-arrow picture of the current theme. */
 export function ARROW_PAGER(): string {
   return globals.ARROW_PAGER;
+}
+
+/** The delete icon of a page header in the current theme: white on the dark header of every theme but 0. */
+export function headerDeleteIcon(): string {
+  return THEME_ID() > 0 ? DELETE_ICON_WHITE : DELETE_ICON;
 }
 
 /** The info-icon picture of the current theme. */

@@ -4,13 +4,12 @@
 // would show something else (another language, width class or theme), so that an opening writes just
 // what the day changes and no row is parsed, picture set or list laid out again.
 
-import { DELETE_ICON, DELETE_ICON_WHITE } from "../../frame/constants/look";
 import { getPageDocument, setSource } from "../../frame/dom";
 import { L_RU, L_UK, L_VI, maybeUpperCase, onLanguageChange, uppertex } from "../../frame/lang";
 import { scrollerSeven, scrollSlots, setScrollHeight } from "../../frame/scroller";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
-import { ARROW_PAGER, THEME_ID } from "../../frame/themes";
+import { ARROW_PAGER, headerDeleteIcon } from "../../frame/themes";
 import { mediaQueryResolution } from "../../frame/widthClasses";
 import { editorState, keepText, listItem, loadArrows, text, TEXT_NO, TEXT_YES } from "./helpers";
 import { listbox15_list, ROW_TEMPLATES } from "./rowTemplates";
@@ -144,7 +143,7 @@ export function fixedMarkup(): void {
 export function themePictures(): void {
   loadArrows();
   setSource("arrow5", ARROW_PAGER());
-  setSource("day_delete", THEME_ID() > 0 ? DELETE_ICON_WHITE : DELETE_ICON);
+  setSource("day_delete", headerDeleteIcon());
 }
 
 /**

@@ -3,7 +3,7 @@
 // it reaches the page only as text, never as markup.
 
 import { FLICKER_DELAY, IFONE } from "../../frame/constants";
-import { BG_IMAGE, DELETE_ICON } from "../../frame/constants/look";
+import { BG_IMAGE } from "../../frame/constants/look";
 import { deleteNoteKey, saveNoteKey } from "../../frame/dayRecords";
 import { byId, getValue, setBackgroundImage, setClassName, setContentOnly, setSource, setValue } from "../../frame/dom";
 import { fitEdit, wellFormed } from "../../frame/noteText";
@@ -14,7 +14,7 @@ import { DAYVIEW_MOOD, DAYVIEW_NOTE, PageManager } from "../../frame/pageManager
 import { ICON_MOOD, ICON_NOTE } from "../../frame/recordFields";
 import { globals } from "../../frame/state";
 import { step } from "../../frame/step";
-import { ARROW_PAGER } from "../../frame/themes";
+import { ARROW_PAGER, headerDeleteIcon } from "../../frame/themes";
 import { cellText, keepText, MOOD_TEXT, NUM_MOODS, setMood, text, TEXT_NO, whole } from "./helpers";
 import { mood_list, moody_list, notes_list } from "./pageTemplates";
 
@@ -69,7 +69,8 @@ export function typeText(): void {
     setContentOnly("notespaging", notes_list);
     setTextOnly("t_text_note", uppertex(58) ?? "");
     setSource("arrow6", ARROW_PAGER());
-    setSource("notes_delete", DELETE_ICON);
+    // in the header's tone, as the day editor's: the dark icon vanishes on a dark header
+    setSource("notes_delete", headerDeleteIcon());
   });
   step(() => {
     if (IFONE) setBackgroundImage("notespaging", BG_IMAGE);
