@@ -1,7 +1,8 @@
 // What must fit on the smallest marks of the page, in Chromium: the calendar's cycle-day numbers stay
 // clear of the event icons and of the weekday in every width class, and the scale column's labels and
-// captions fit its fixed width (smaller, or over two lines) in every chart that has long ones, and the
-// labels of the settings and info lists sit level with their buttons and arrows.
+// captions fit its fixed width (smaller, or over two lines) in every chart that has long ones, the
+// labels of the settings and info lists sit level with their buttons and arrows, and the choosers'
+// number grids stand in the middle of their page.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { SCREENS, openScreen, type TourScreen } from "../../scripts/screen-tour.mjs";
@@ -164,6 +165,27 @@ describe("list labels beside a button or an arrow", () => {
         }),
       ids);
       expect(off).toEqual([]);
+    });
+  });
+});
+
+describe("the choosers' number grids", () => {
+  const choosers: Array<[string, string, number]> = [
+    ["chooser: cycle length", "cycle_list", 360],
+    ["chooser: cycle length", "cycle_list", 320],
+    ["chooser: period length", "length_list", 412],
+    ["chooser: luteal phase", "luteal_list", 360],
+  ];
+  it.each(choosers)("of the %s (#%s) at %i px wide stands in the middle of the page", async (name, grid, width) => {
+    await onScreen(name, 0, width, async (page) => {
+      const gaps = await page.evaluate((id) => {
+        const cells = [...document.getElementById(id)!.children].map((c) => c.getBoundingClientRect());
+        const page = document.getElementById(id)!.closest(".zoomer_end_z, .zoomer_end")!.getBoundingClientRect();
+        const firstRow = cells.filter((c) => Math.abs(c.top - cells[0]!.top) < 1);
+        return { left: firstRow[0]!.left - page.left, right: page.right - firstRow[firstRow.length - 1]!.right, perRow: firstRow.length };
+      }, grid);
+      expect(gaps.perRow).toBeGreaterThan(1);
+      expect(Math.abs(gaps.left - gaps.right), `${gaps.left} px left, ${gaps.right} px right`).toBeLessThanOrEqual(2);
     });
   });
 });

@@ -13,7 +13,7 @@ import {
   TC_SET_PER,
 } from "../../frame/constants";
 import { autoCalc, initAutoCalc, manualEnabled } from "../../frame/cycleSettings";
-import { hide, setContent, setSource, show, byId } from "../../frame/dom";
+import { hide, setContent, setContentOnly, setSource, show, byId } from "../../frame/dom";
 import {
   MAX_CYCLE_DURATION,
   MAX_LUTEAL,
@@ -180,7 +180,9 @@ export function loadCyclePaging(): void {
 function openChooser(c: Chooser, info?: () => void): void {
   UserSession.add_action(c.code);
   setContent(c.layer, c.template);
-  setContent(c.grid, chooserCells(c, getItem(c.stored), c.cellClass()));
+  // The grid comes new with the template: filled without an inline display, it keeps the sheet's
+  // centred rows.
+  setContentOnly(c.grid, chooserCells(c, getItem(c.stored), c.cellClass()));
   setContent(c.title, uppertex(c.titleEntry) ?? "");
   setSource(c.arrow, ARROW_PAGER());
   info?.();
