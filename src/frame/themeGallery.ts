@@ -31,10 +31,11 @@ const TEXT_THEME_NAMES = 286;
 
 /**
  * The gallery's frames: in frame n a name line "name_theme_" + n and a preview area "t_frame_" + n;
- * a touch on the frame calls `pickTheme` with n.
+ * a touch on the frame calls `pickTheme` with n. They stand in a grid of their own: the gallery's
+ * area is shown with an inline display, which a layout rule of the area itself would lose.
  */
 export function themeFrameList(): string {
-  let html = "";
+  let html = `<div class="theme_grid">`;
   for (let id = MIN_THEME; id <= MAX_THEME; id++) {
     html +=
       `<div class="theme_frame" id="theme_frame_${id}" data-tap="pickTheme:${id}">` +
@@ -42,7 +43,7 @@ export function themeFrameList(): string {
       `<div class="theme_frame_inner" id="t_frame_${id}"></div>` +
       `</div>`;
   }
-  return html + `<div class="clearer"></div>`;
+  return html + `</div><div class="clearer"></div>`;
 }
 
 /** The preview picture of a theme. */

@@ -183,22 +183,23 @@ export function screenRules(input: SheetInput): string {
 }
 
 /* ---- theme gallery ---- */
-/* The frames stand centred: the right padding matches the frames' left margin. */
 #themecontent {
-  display: flex;
-  flex-wrap: wrap;
-  justify-content: center;
-  align-content: flex-start;
   height: 550px;
-  padding-right: ${frameMargin}px;
   padding-bottom: ${m}px;
 }
-#themecontent > .clearer { flex-basis: 100%; height: 0; }
+/* The frames stand as one centred grid, as many to a row as the width holds; a last row that is not
+   full starts at the grid's left edge. */
+.theme_grid {
+  display: grid;
+  grid-template-columns: repeat(auto-fill, ${frameW}px);
+  column-gap: ${frameMargin}px;
+  justify-content: center;
+  padding: 0 ${frameMargin}px;
+}
 .theme_frame {
-  float: left;
   width: ${frameW}px;
   height: ${frameH}px;
-  margin: ${frameMargin}px 0 0 ${frameMargin}px;
+  margin-top: ${frameMargin}px;
   border: 2px solid ${p.accent};
   border-radius: 4px;
   background-color: ${p.accent};

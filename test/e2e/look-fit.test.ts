@@ -1,8 +1,8 @@
 // What must fit on the smallest marks of the page, in Chromium: the calendar's cycle-day numbers stay
 // clear of the event icons and of the weekday in every width class, and the scale column's labels and
 // captions fit its fixed width (smaller, or over two lines) in every chart that has long ones, the
-// labels of the settings and info lists sit level with their buttons and arrows, and the choosers'
-// number grids stand in the middle of their page.
+// labels of the settings and info lists sit level with their buttons and arrows, the grids of the
+// choosers and of the theme gallery stand in the middle of their page, and so does the lock's button.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { SCREENS, openScreen, type TourScreen } from "../../scripts/screen-tour.mjs";
@@ -169,18 +169,21 @@ describe("list labels beside a button or an arrow", () => {
   });
 });
 
-describe("the choosers' number grids", () => {
-  const choosers: Array<[string, string, number]> = [
-    ["chooser: cycle length", "cycle_list", 360],
-    ["chooser: cycle length", "cycle_list", 320],
-    ["chooser: period length", "length_list", 412],
-    ["chooser: luteal phase", "luteal_list", 360],
+describe("the grids of the choosers and of the theme gallery", () => {
+  const grids: Array<[string, string, number]> = [
+    ["chooser: cycle length", "#cycle_list", 360],
+    ["chooser: cycle length", "#cycle_list", 320],
+    ["chooser: period length", "#length_list", 412],
+    ["chooser: luteal phase", "#luteal_list", 360],
+    ["theme page", "#themecontent .theme_grid", 360],
+    ["theme page", "#themecontent .theme_grid", 412],
   ];
-  it.each(choosers)("of the %s (#%s) at %i px wide stands in the middle of the page", async (name, grid, width) => {
+  it.each(grids)("on the %s (%s) at %i px wide stand in the middle of the page", async (name, grid, width) => {
     await onScreen(name, 0, width, async (page) => {
-      const gaps = await page.evaluate((id) => {
-        const cells = [...document.getElementById(id)!.children].map((c) => c.getBoundingClientRect());
-        const page = document.getElementById(id)!.closest(".zoomer_end_z, .zoomer_end")!.getBoundingClientRect();
+      const gaps = await page.evaluate((selector) => {
+        const box = document.querySelector(selector)!;
+        const cells = [...box.children].map((c) => c.getBoundingClientRect());
+        const page = box.closest(".zoomer_end_z, .zoomer_end")!.getBoundingClientRect();
         const firstRow = cells.filter((c) => Math.abs(c.top - cells[0]!.top) < 1);
         return { left: firstRow[0]!.left - page.left, right: page.right - firstRow[firstRow.length - 1]!.right, perRow: firstRow.length };
       }, grid);
@@ -188,6 +191,23 @@ describe("the choosers' number grids", () => {
       expect(Math.abs(gaps.left - gaps.right), `${gaps.left} px left, ${gaps.right} px right`).toBeLessThanOrEqual(2);
     });
   });
+});
+
+it("the lock screen's Go button stands centred under the password field, no wider than it", async () => {
+  for (const theme of [0, 6]) {
+    await onScreen("lock screen", theme, 360, async (page) => {
+      const boxes = await page.evaluate(() => {
+        const box = (id: string) => {
+          const r = document.getElementById(id)!.getBoundingClientRect();
+          return { left: r.left, right: r.right, width: r.width };
+        };
+        return { button: box("pass_2"), field: box("pass"), screen: window.innerWidth };
+      });
+      const middle = (boxes.button.left + boxes.button.right) / 2;
+      expect(Math.abs(middle - boxes.screen / 2), `theme ${theme}`).toBeLessThanOrEqual(1);
+      expect(boxes.button.width, `theme ${theme}`).toBeLessThanOrEqual(boxes.field.width);
+    });
+  }
 });
 
 describe("the onboarding", () => {

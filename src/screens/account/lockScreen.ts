@@ -2,7 +2,7 @@
 // through the account, whose PIN the service mails and which then becomes the lock password.
 
 import { ACODE_RECOVER_PASS, APP_RECOVER_PASS, KORIMEL_APP_SERVER } from "../../frame/constants";
-import { byId, hide, setContent, setFocus, setPlaceholder, setSource, setValue, getValue, setBlur } from "../../frame/dom";
+import { byId, hide, setContent, setContentOnly, setFocus, setPlaceholder, setSource, setValue, getValue, setBlur } from "../../frame/dom";
 import { kex_hide_keyboard } from "../../frame/kexDevice";
 import { slotText } from "../../frame/lang";
 import { lockState } from "../../frame/lockState";
@@ -58,7 +58,9 @@ export function loadPass(): void {
     setSource("pass_logo", "img/logo.png");
     show("passcontainer");
     setPlaceholder("pass", slotText(161));
-    setContent("pass_2", slotText(212));
+    // its text only: shown with an inline block display, the button would lose the sheet's inline
+    // box and stretch across the screen
+    setContentOnly("pass_2", slotText(212));
     setContent("pass_3", slotText(213));
     setFocus("pass");
   } catch {
