@@ -1,7 +1,9 @@
 // What the look check reads on a screen, run inside the page: the labels a user sees (text not
 // covered by another layer, not faded out, inside the screen) that touch or overlap another label on
-// their line, labels cut by their own box, controls smaller than a finger's 40 × 40 px, and a page
-// header's pictures in tones apart (a dark icon beside a white back arrow vanishes on a dark header).
+// their line, labels cut by their own box, controls smaller than a finger's 40 × 40 px, a page
+// header's pictures in tones apart (a dark icon beside a white back arrow vanishes on a dark header),
+// and an element whose inline "display: block" (how the scripts show what they fill) undoes the
+// layout its sheets give it: centred flex rows, a grid, a button's inline box.
 
 /** Runs in the page; returns one line per problem found on the screen as it stands. */
 export function lookProblems(limits) {
@@ -148,6 +150,20 @@ export function lookProblems(limits) {
       if (Math.abs(other.tone - icons[0].tone) > limits.toneApart) {
         problems.push(`header icons apart: ${name(icons[0].img)} ${icons[0].tone.toFixed(2)} and ${name(other.img)} ${other.tone.toFixed(2)}`);
       }
+    }
+  }
+
+  // Shown with an inline block display that beats another display of the sheets. An inline element
+  // made a block only matters in a flow of lines; a picture or canvas is a box either way.
+  for (const el of document.querySelectorAll("[style]")) {
+    if (el.style.display !== "block" || !shown(el)) continue;
+    el.style.removeProperty("display");
+    const sheet = getComputedStyle(el).display;
+    el.style.display = "block";
+    const parent = el.parentElement ? getComputedStyle(el.parentElement).display : "block";
+    const inFlow = !/flex|grid/.test(parent) && !["IMG", "CANVAS", "VIDEO", "INPUT"].includes(el.tagName);
+    if (/flex|grid|inline-block|table/.test(sheet) || (sheet === "inline" && inFlow)) {
+      problems.push(`sheet display lost: ${name(el)} is shown as a block, its sheets say ${sheet}`);
     }
   }
   return problems;

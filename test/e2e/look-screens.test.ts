@@ -1,6 +1,7 @@
 // The look of every screen and popup of the full UI on a 360 × 640 touch screen, in the lightest theme
 // and in the one with the darkest menu: no two labels touch or overlap on a line, no label is cut by
-// its own box, no control is smaller than 40 × 40 px, and a header's icons share one tone. One row per screen, in scripts/screen-tour.mjs
+// its own box, no control is smaller than 40 × 40 px, a header's icons share one tone, and no element
+// shown by a script loses the display its sheets give it. One row per screen, in scripts/screen-tour.mjs
 // (the table `npm run shots` photographs); a screen leaves the table only with its reason written here.
 import { describe, expect, it } from "vitest";
 import { LIMITS, lookProblems } from "../../scripts/look-check.mjs";
@@ -31,7 +32,7 @@ describe.each(CHECKED_THEMES)("theme %i at 360 × 640", (theme) => {
 });
 
 describe("the check itself", () => {
-  it("finds glued labels, a cut label, a small control and a header's icons in two tones on a page made to have them", async () => {
+  it("finds glued labels, a cut label, a small control, a header's icons in two tones and a lost sheet display on a page made to have them", async () => {
     const context = await harness.browser.newContext({ viewport: { width: 360, height: 640 } });
     try {
       const page = await context.newPage();
@@ -46,7 +47,9 @@ describe("the check itself", () => {
           `<div><div class="pageheader_left"><img src="/img/back100w.png"></div>` +
           `<div class="pageheader_right"><img src="/img/infowhite.png"></div></div>` +
           `<div><div class="pageheader_left"><img src="/img/back100w.png"></div>` +
-          `<div class="pageheader_right"><img id="dark" src="/img/delete.png"></div></div></div>`,
+          `<div class="pageheader_right"><img id="dark" src="/img/delete.png"></div></div>` +
+          `<style>.row { display: flex; } .sheetblock { display: block; }</style>` +
+          `<div class="row" style="display: block">one</div><div class="sheetblock" style="display: block">two</div></div>`,
       );
       await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
       const problems = await page.evaluate(lookProblems, LIMITS);
@@ -55,6 +58,7 @@ describe("the check itself", () => {
         expect.stringMatching(/^label cut: "Muscle Pain"/),
         expect.stringMatching(/^control small: div 60x20$/),
         expect.stringMatching(/^header icons apart: img 1\.00 and img#dark 0\.\d\d$/),
+        "sheet display lost: div.row is shown as a block, its sheets say flex",
       ]);
     } finally {
       await context.close();
