@@ -43,7 +43,7 @@ export function themeFrameList(): string {
       `<div class="theme_frame_inner" id="t_frame_${id}"></div>` +
       `</div>`;
   }
-  return html + `</div><div class="clearer"></div>`;
+  return html + `</div>`;
 }
 
 /** The preview picture of a theme. */

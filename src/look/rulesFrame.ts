@@ -245,7 +245,6 @@ ${barRules(input)}
 .leftfloater { float: left; }
 .rightfloater { float: right; }
 .leftfloater75 { float: left; width: 75%; }
-.clearer { clear: both; }
 .centered { text-align: center; }
 .verticaldummy, .verticaldummysmall {
   display: inline-block;
